@@ -1,0 +1,15 @@
+import type { ExpoConfig } from "expo/config";
+
+const config: ExpoConfig = {
+  name: "vorn",
+  slug: "vorn",
+  version: "1.0.0",
+  scheme: "quillmor",
+  orientation: "default",
+  userInterfaceStyle: "automatic",
+  ios: { bundleIdentifier: "com.quillmor.app", supportsTablet: true },
+  android: { package: "com.quillmor.app" },
+  web: { bundler: "metro", output: "single" },
+};
+
+export default config;

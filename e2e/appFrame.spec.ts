@@ -1,0 +1,46 @@
+import { expect, test, type Page } from "@playwright/test";
+
+/** Fails the test on any error the page reports. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  return errors;
+}
+
+const strip = (page: Page) => page.getByTestId("status-bar-strip");
+const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute("content");
+
+test("the app starts and draws its first screen without errors", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto("/");
+  await expect(page.getByTestId("full-screen-loading")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the dark scheme paints the status bar #222 on the dark palette", async ({ page }) => {
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.goto("/");
+  await expect(strip(page)).toHaveCSS("background-color", "rgb(34, 34, 34)");
+  expect(await themeColor(page)).toBe("#222");
+  await expect(page.getByTestId("full-screen-loading")).toHaveCSS(
+    "background-color",
+    "rgb(33, 33, 33)",
+  );
+});
+
+test("switching the scheme while running recolours without a restart", async ({ page }) => {
+  await page.emulateMedia({ colorScheme: "light" });
+  await page.goto("/");
+  await expect(strip(page)).toHaveCSS("background-color", "rgb(204, 204, 204)");
+  expect(await themeColor(page)).toBe("#ccc");
+  // Mark the drawn screen: a restart would replace its element.
+  await page.getByTestId("full-screen-loading").evaluate((el) => (el.dataset.marker = "kept"));
+
+  await page.emulateMedia({ colorScheme: "dark" });
+  await expect(strip(page)).toHaveCSS("background-color", "rgb(34, 34, 34)");
+  expect(await themeColor(page)).toBe("#222");
+  await expect(page.getByTestId("full-screen-loading")).toHaveAttribute("data-marker", "kept");
+});

@@ -1,0 +1,53 @@
+import { execSync } from "node:child_process";
+
+import { defineConfig } from "@playwright/test";
+
+/** Chromium from CHROMIUM_PATH, else the one on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
+}
+
+const apiPort = 18787;
+const webPort = 18080;
+
+export default defineConfig({
+  testDir: ".",
+  outputDir: "artifacts",
+  timeout: 60_000,
+  workers: 2,
+  reporter: [["list"]],
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    screenshot: "only-on-failure",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+  },
+  // The exported web build, pointed at the fake platform, served beside it.
+  webServer: {
+    command:
+      `npx expo export -p web --output-dir dist && ` +
+      `npx tsx fake-platform/server.ts --port ${apiPort} --static dist --static-port ${webPort}`,
+    cwd: "..",
+    env: { EXPO_PUBLIC_PROD_API_HOST: `http://127.0.0.1:${apiPort}` },
+    url: `http://127.0.0.1:${webPort}`,
+    timeout: 240_000,
+    reuseExistingServer: false,
+  },
+});

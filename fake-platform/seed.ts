@@ -1,0 +1,153 @@
+/**
+ * The fake platform's seeded data: one demo affiliate who belongs to several
+ * stores (one active with every feature on, one pending, one blocked, one in
+ * French), their partner settings and the stores' live dictionaries.
+ */
+
+export type FakeStore = {
+  id: string;
+  name: string;
+  website: string;
+  currency: string;
+  locale: string;
+  dictionary: Record<string, string>;
+};
+
+export type FakeMembership = { storeId: string; settings: Record<string, unknown> };
+
+export type FakeUser = {
+  id: number;
+  name: string;
+  email: string;
+  password: string;
+  memberships: FakeMembership[];
+};
+
+export type Seed = {
+  stores: FakeStore[];
+  users: FakeUser[];
+  /** Access token → user id. */
+  tokens: Map<string, number>;
+};
+
+/** The demo sign-in that `npm start` prints. */
+export const demoUser = { email: "demo@quillmor.app", password: "demo-pass-1234" } as const;
+/** A token that the seed hands out for the demo user, so tests can skip signing in. */
+export const demoToken = "fake-token-demo";
+
+const englishDictionary: Record<string, string> = {
+  Login: "Login",
+  Settings: "Settings",
+  "Select Store": "Select Store",
+  coupon_code_discount: "{discount_value} off",
+};
+
+const frenchDictionary: Record<string, string> = {
+  Login: "Connexion",
+  Settings: "Paramètres",
+  "Select Store": "Choisir une boutique",
+  coupon_code_discount: "{discount_value} de remise",
+};
+
+function settingsFor(store: FakeStore, status: string, user: FakeUser): Record<string, unknown> {
+  return {
+    status,
+    affiliate_id: 5000 + user.id,
+    owner_email: `owner@${store.website}`,
+    default_currency: store.currency,
+    website: `https://${store.website}`,
+    privacy_url: `https://${store.website}/privacy`,
+    terms_url: `https://${store.website}/terms`,
+    referral_link: `https://${store.website}/?ref=demo${store.id}`,
+    ref_tracking_enabled: true,
+    coupon_tracking_enabled: true,
+    coupon_change_allowed: true,
+    my_coupons: [{ code: `DEMO${store.id}`, discount_value: "10%" }],
+    pending_partner_message: status === "pending" ? "Your application is being reviewed." : "",
+    aff_show_connected_customers: true,
+    aff_show_order_details: true,
+    aff_show_transactions: true,
+    aff_analytics_enabled: true,
+    aff_network_tab_show: true,
+    aff_network_commissions_show: true,
+    aff_settings_profile: true,
+    aff_settings_payment: true,
+    aff_settings_address: true,
+    aff_settings_tin: true,
+    mlm_enabled: true,
+    mlm_tree: JSON.stringify([
+      { level: 1, commission: "10%" },
+      { level: 2, commission: "5%" },
+      { level: 3, commission: "2%" },
+    ]),
+    profileFields: JSON.stringify([
+      { id: "name", label: "Name", type: "text" },
+      { id: "phone", label: "Phone", type: "tel" },
+    ]),
+    signup_data: JSON.stringify({ name: { value: user.name } }),
+    payment_details_data: "",
+    aff_extra_tabs: JSON.stringify([]),
+    name: user.name,
+    partner_portal_subdomain: `partners.${store.website}`,
+  };
+}
+
+/** A fresh copy of the seed; tests and the demo server each start from one. */
+export function createSeed(): Seed {
+  const stores: FakeStore[] = [
+    {
+      id: "101",
+      name: "Lumen Outfitters",
+      website: "lumen.example",
+      currency: "USD",
+      locale: "en",
+      dictionary: englishDictionary,
+    },
+    {
+      id: "102",
+      name: "Birchwood Tea",
+      website: "birchwood.example",
+      currency: "GBP",
+      locale: "en",
+      dictionary: englishDictionary,
+    },
+    {
+      id: "103",
+      name: "Harbor Bikes",
+      website: "harbor.example",
+      currency: "EUR",
+      locale: "en",
+      dictionary: englishDictionary,
+    },
+    {
+      id: "104",
+      name: "Maison Verte",
+      website: "maisonverte.example",
+      currency: "EUR",
+      locale: "fr",
+      dictionary: frenchDictionary,
+    },
+  ];
+  const demo: FakeUser = {
+    id: 1,
+    name: "Dana Demo",
+    email: demoUser.email,
+    password: demoUser.password,
+    memberships: [],
+  };
+  const status: Record<string, string> = {
+    "101": "active",
+    "102": "pending",
+    "103": "blocked",
+    "104": "active",
+  };
+  demo.memberships = stores.map((store) => ({
+    storeId: store.id,
+    settings: settingsFor(store, status[store.id], demo),
+  }));
+  return {
+    stores: structuredClone(stores),
+    users: [demo],
+    tokens: new Map([[demoToken, demo.id]]),
+  };
+}

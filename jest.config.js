@@ -1,0 +1,21 @@
+/** Unit and screen tests: jest-expo, with the fake platform answering every request. */
+const esmPackages = [
+  "react-native",
+  "@react-native",
+  "@react-native-community",
+  "expo",
+  "@expo",
+  "react-navigation",
+  "@react-navigation",
+  "@formatjs",
+];
+
+module.exports = {
+  preset: "jest-expo",
+  setupFiles: ["react-native-gesture-handler/jestSetup"],
+  setupFilesAfterEnv: ["<rootDir>/fake-platform/jest.ts"],
+  testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
+  // The app resolves packages as React Native does; the fake platform runs on Node.
+  moduleNameMapper: { "^msw/node$": "<rootDir>/node_modules/msw/lib/node/index.js" },
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join("|")}))`],
+};

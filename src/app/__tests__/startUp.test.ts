@@ -1,0 +1,59 @@
+import { getLocales } from "expo-localization";
+import { AppRegistry, LogBox } from "react-native";
+import { enableScreens } from "react-native-screens";
+import { setupURLPolyfill } from "react-native-url-polyfill";
+
+import deviceLanguage from "../deviceLanguage";
+import linking from "../linking";
+import MIntlApp from "../MIntlApp";
+import startUp from "../startUp";
+
+jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => []) }));
+jest.mock("react-native-url-polyfill", () => ({ setupURLPolyfill: jest.fn() }));
+jest.mock("react-native-screens", () => ({
+  ...jest.requireActual("react-native-screens"),
+  enableScreens: jest.fn(),
+}));
+
+const locales = getLocales as jest.Mock;
+
+describe("start-up", () => {
+  it("installs the URL parser, silences warnings, enables screens, then registers the app as vorn", () => {
+    const calls: string[] = [];
+    (setupURLPolyfill as jest.Mock).mockImplementation(() => calls.push("url"));
+    jest.spyOn(LogBox, "ignoreLogs").mockImplementation(() => void calls.push("ignoreLogs"));
+    jest.spyOn(LogBox, "ignoreAllLogs").mockImplementation(() => void calls.push("ignoreAll"));
+    (enableScreens as jest.Mock).mockImplementation(() => calls.push("screens"));
+    const register = jest
+      .spyOn(AppRegistry, "registerComponent")
+      .mockImplementation((name) => (calls.push(`register ${name}`), name));
+
+    startUp();
+
+    expect(calls).toEqual(["url", "ignoreLogs", "ignoreAll", "screens", "register vorn"]);
+    const factory = register.mock.calls[0][1];
+    expect(factory()).toBe(MIntlApp);
+  });
+
+  it.each([
+    ["no preferred locale", [], "en"],
+    ["a French locale in capitals", [{ languageCode: "FR", languageTag: "FR-fr" }], "fr"],
+    [
+      "the first of several locales",
+      [
+        { languageCode: "de", languageTag: "de-DE" },
+        { languageCode: "en", languageTag: "en-US" },
+      ],
+      "de",
+    ],
+    ["a locale without a language code", [{ languageCode: null, languageTag: "" }], "en"],
+  ])("takes the device language from %s", (_, given, expected) => {
+    locales.mockReturnValue(given);
+    expect(deviceLanguage()).toBe(expected);
+  });
+
+  it("opens deep links under quillmor:// with no path table", () => {
+    expect(linking.prefixes).toEqual(["quillmor://"]);
+    expect(linking.config).toBeUndefined();
+  });
+});

@@ -1,0 +1,26 @@
+import { AppRegistry, LogBox } from "react-native";
+import { enableScreens } from "react-native-screens";
+import { setupURLPolyfill } from "react-native-url-polyfill";
+
+import { langsMap } from "../i18n/catalogueLoader";
+import deviceLanguage from "./deviceLanguage";
+import installIntl from "./installIntl";
+import MIntlApp from "./MIntlApp";
+
+/** The application's registered name. */
+export const appName = "vorn";
+
+/**
+ * The steps that run once per process before the first screen is drawn. The
+ * gesture handler is loaded by the entry file, before anything else.
+ */
+export default function startUp(): void {
+  setupURLPolyfill();
+  LogBox.ignoreLogs(["Warning: ..."]);
+  LogBox.ignoreAllLogs();
+  enableScreens();
+  installIntl();
+  // The language's name is looked up and, for now, not used further.
+  void langsMap[deviceLanguage()];
+  AppRegistry.registerComponent(appName, () => MIntlApp);
+}

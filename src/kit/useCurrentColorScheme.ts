@@ -1,0 +1,8 @@
+import { useColorScheme } from "react-native";
+
+import type { ColorSchemeName } from "./themeColors";
+
+/** The device's colour scheme; "light" when the device reports none. */
+export default function useCurrentColorScheme(): ColorSchemeName {
+  return useColorScheme() === "dark" ? "dark" : "light";
+}
