@@ -8,12 +8,19 @@ const esmPackages = [
   "react-navigation",
   "@react-navigation",
   "@formatjs",
+  "react-intl",
+  "intl-messageformat",
+  "swr",
+  "query-string",
+  "decode-uri-component",
+  "split-on-first",
+  "filter-obj",
 ];
 
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["react-native-gesture-handler/jestSetup"],
-  setupFilesAfterEnv: ["<rootDir>/fake-platform/jest.ts"],
+  setupFilesAfterEnv: ["<rootDir>/jest.setup.ts", "<rootDir>/fake-platform/jest.ts"],
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
   // The app resolves packages as React Native does; the fake platform runs on Node.
   moduleNameMapper: { "^msw/node$": "<rootDir>/node_modules/msw/lib/node/index.js" },

@@ -23,6 +23,17 @@ export type Failure = {
   times?: number;
 };
 
+const transportHeaders = new Set([
+  "accept",
+  "accept-encoding",
+  "accept-language",
+  "connection",
+  "content-length",
+  "host",
+  "sec-fetch-mode",
+  "user-agent",
+]);
+
 /**
  * The fake platform's state: the seeded data, the log of requests it saw, and
  * the delays and failures that tests plan. One instance per process.
@@ -62,6 +73,13 @@ class FakePlatformState {
     );
     if (failure) failure.times = (failure.times ?? 1) - 1;
     return failure;
+  }
+
+  /** The headers a client chose itself, without those its HTTP stack adds on its own. */
+  ownHeaders(request: LoggedRequest): Record<string, string> {
+    return Object.fromEntries(
+      Object.entries(request.headers).filter(([name]) => !transportHeaders.has(name)),
+    );
   }
 
   delayFor(path: string): number {

@@ -34,10 +34,13 @@ export type Seed = {
 export const demoUser = { email: "demo@quillmor.app", password: "demo-pass-1234" } as const;
 /** A token that the seed hands out for the demo user, so tests can skip signing in. */
 export const demoToken = "fake-token-demo";
+/** A token the platform no longer accepts. */
+export const expiredToken = "fake-token-expired";
 
 const englishDictionary: Record<string, string> = {
   Login: "Login",
   Settings: "Settings",
+  Home: "Home",
   "Select Store": "Select Store",
   coupon_code_discount: "{discount_value} off",
 };
@@ -45,6 +48,7 @@ const englishDictionary: Record<string, string> = {
 const frenchDictionary: Record<string, string> = {
   Login: "Connexion",
   Settings: "Paramètres",
+  Home: "Accueil",
   "Select Store": "Choisir une boutique",
   coupon_code_discount: "{discount_value} de remise",
 };

@@ -1,9 +1,14 @@
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
+import { SWRConfig } from "swr";
 
 import OrientationHandler from "../kit/OrientationHandler";
+import IntlProviderWithLanguageLoader from "./IntlProviderWithLanguageLoader";
 import RenderThemedNav from "./RenderThemedNav";
 import RenderThemedStatusBar from "./RenderThemedStatusBar";
+
+/** The app-wide request cache: the dictionaries and everything outside a store's portal. */
+const appCache = { provider: () => new Map() };
 
 /**
  * The root component. The control kit's provider gets no theme of its own,
@@ -11,12 +16,16 @@ import RenderThemedStatusBar from "./RenderThemedStatusBar";
  */
 export default function MIntlApp() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <OrientationHandler />
-      <PaperProvider>
-        <RenderThemedStatusBar />
-        <RenderThemedNav />
-      </PaperProvider>
-    </GestureHandlerRootView>
+    <SWRConfig value={appCache}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <IntlProviderWithLanguageLoader>
+          <OrientationHandler />
+          <PaperProvider>
+            <RenderThemedStatusBar />
+            <RenderThemedNav />
+          </PaperProvider>
+        </IntlProviderWithLanguageLoader>
+      </GestureHandlerRootView>
+    </SWRConfig>
   );
 }

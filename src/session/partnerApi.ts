@@ -1,0 +1,157 @@
+import queryString from "query-string";
+
+import keyValueStore from "../platform/keyValueStore";
+import logger from "../platform/logger";
+import multipartUpload, { type UploadPart, type UploadProgress } from "../platform/multipartUpload";
+import baseURL from "./baseURL";
+import useAuth from "./useAuth";
+
+/** Address of the store partner API; every path below is relative to it. */
+export const apiUrl = `${baseURL}/partner`;
+
+type Query = Record<string, string | number | null | undefined | (string | null)[]>;
+
+/** Decodes percent-escapes; a "%" that starts no valid escape stays as it is. */
+function decodeComponent(text: string): string {
+  return text.replace(/\+/g, " ").replace(/(%[0-9a-f]{2})+/gi, (escapes) => {
+    try {
+      return decodeURIComponent(escapes);
+    } catch {
+      return escapes;
+    }
+  });
+}
+
+/** Reads a query: a repeated key keeps all its values, a key without "=" has none. */
+function parseQuery(query: string): Query {
+  const result: Record<string, (string | null)[]> = {};
+  for (const pair of query.split("&")) {
+    if (pair === "") continue;
+    const eq = pair.indexOf("=");
+    const key = decodeComponent(eq < 0 ? pair : pair.slice(0, eq));
+    const value = eq < 0 ? null : decodeComponent(pair.slice(eq + 1));
+    (result[key] ??= []).push(value);
+  }
+  return Object.fromEntries(
+    Object.entries(result).map(([key, values]) => [key, values.length === 1 ? values[0] : values]),
+  );
+}
+
+/**
+ * The full address of a path: its query decoded, the extra query merged over
+ * it, and written again with sorted keys in the strict encoding.
+ */
+function buildUri(path: string, extraQuery: Query = {}): string {
+  const address = `${apiUrl}${path}`.split("#")[0];
+  const mark = address.indexOf("?");
+  const base = mark < 0 ? address : address.slice(0, mark);
+  const query = { ...parseQuery(mark < 0 ? "" : address.slice(mark + 1)), ...extraQuery };
+  const written = queryString.stringify(query, { strict: true, skipNull: false });
+  return written ? `${base}?${written}` : base;
+}
+
+/** The session headers, read from the key-value store on every call. */
+async function buildHeaders(): Promise<Record<string, string>> {
+  const token = await keyValueStore.getItem("access_token");
+  const siteId = await keyValueStore.getItem("current_site_id");
+  return {
+    "Content-Type": "application/json",
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    ...(siteId ? { "x-site-id": siteId } : {}),
+  };
+}
+
+/** Lays extra headers over the session headers; names compare without case. */
+function withHeaders(base: Record<string, string>, extra: Record<string, string>) {
+  const merged = { ...base };
+  for (const name of Object.keys(extra)) {
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+    }
+  }
+  return { ...merged, ...extra };
+}
+
+const INVALID_TOKEN = "Invalid authentication token";
+
+/**
+ * GET, parsing every reply whatever its status. A reply saying the token is
+ * invalid logs the session out and fails the call: the app's one such rule.
+ */
+async function get<T = unknown>(
+  path: string,
+  extraQuery?: Query,
+  extraHeaders: Record<string, string> = {},
+): Promise<T> {
+  const headers = withHeaders(await buildHeaders(), extraHeaders);
+  const reply = await fetch(buildUri(path, extraQuery), {
+    method: "GET",
+    headers,
+    credentials: "include",
+  });
+  const body = await reply.json();
+  if (body && typeof body === "object" && body.error === INVALID_TOKEN) {
+    void useAuth.getState().logout();
+    throw new Error(INVALID_TOKEN);
+  }
+  return body;
+}
+
+/** POST with a JSON body; never fails: gives nothing when the request or its parsing failed. */
+async function post<T = unknown>(path: string, body?: unknown): Promise<T | undefined> {
+  try {
+    const reply = await fetch(buildUri(path), {
+      method: "POST",
+      headers: await buildHeaders(),
+      credentials: "include",
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return await reply.json();
+  } catch (error) {
+    // The path without its query: bodies, headers and queries may carry secrets.
+    logger.warn(`POST ${path.split("?")[0]} failed:`, (error as Error)?.message);
+    return undefined;
+  }
+}
+
+/** DELETE; fails with the status as its message unless the status is 200 to 299. */
+async function del<T = unknown>(path: string): Promise<T> {
+  const reply = await fetch(buildUri(path), {
+    method: "DELETE",
+    headers: await buildHeaders(),
+    credentials: "include",
+  });
+  if (reply.status < 200 || reply.status > 299) throw new Error(String(reply.status));
+  return reply.json();
+}
+
+/** A multipart upload of files; only "Accept" and "x-site-id" go with it, no token. */
+async function upload<T = unknown>(
+  path: string,
+  parts: UploadPart[],
+  onProgress?: UploadProgress,
+): Promise<T> {
+  const siteId = (await keyValueStore.getItem("current_site_id")) || "1";
+  const reply = await multipartUpload(
+    `${apiUrl}${path}`,
+    parts,
+    { Accept: "application/json", "x-site-id": siteId },
+    onProgress,
+  );
+  if (reply.status !== 200) throw new Error();
+  return JSON.parse(reply.body);
+}
+
+/** A device's push-messaging token as the server registers it. */
+export type PushTokenRegistration = { pushToken: string; pushService: string };
+
+/** Registers a push token when the session holds an access token. */
+async function sendPushTokens(registration: PushTokenRegistration) {
+  if (!(await keyValueStore.getItem("access_token"))) return undefined;
+  return post("/app/push-tokens", registration);
+}
+
+/** The requests of the store partner API. */
+const partnerApi = { buildUri, buildHeaders, get, post, del, upload, sendPushTokens };
+
+export default partnerApi;

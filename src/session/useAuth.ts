@@ -1,0 +1,82 @@
+import { create } from "zustand";
+
+import keyValueStore from "../platform/keyValueStore";
+
+/** The session as screens observe it; the key-value store holds what the server sees. */
+export type StoredSession = {
+  access_token: string | null;
+  current_site_id: string | null;
+  recent_sites: string[];
+};
+
+type AuthActions = {
+  /** Loads the stored session into the state and returns the token and store id as read. */
+  init: () => Promise<Pick<StoredSession, "access_token" | "current_site_id">>;
+  login: (token: string) => Promise<void>;
+  logout: () => Promise<void>;
+  logoutFromStore: () => Promise<void>;
+  setSiteId: (siteId: string | number) => Promise<void>;
+  addToRecentSites: (siteId: string | number) => Promise<void>;
+};
+
+const HISTORY_LIMIT = 10;
+
+/** Splits the stored history and drops repeats, keeping the first of each. */
+function splitHistory(text: string | null): string[] {
+  if (!text) return [];
+  return [...new Set(text.split(","))];
+}
+
+/**
+ * The session store: the access token, the chosen store and the recent
+ * stores, each mirrored in the key-value store. Every action finishes its
+ * storage operations before it changes the state.
+ */
+const useAuth = create<StoredSession & AuthActions>((set) => ({
+  access_token: null,
+  current_site_id: null,
+  recent_sites: [],
+
+  init: async () => {
+    const [access_token, current_site_id, history] = await Promise.all([
+      keyValueStore.getItem("access_token"),
+      keyValueStore.getItem("current_site_id"),
+      keyValueStore.getItem("site_history"),
+    ]);
+    set({ access_token, current_site_id, recent_sites: splitHistory(history) });
+    return { access_token, current_site_id };
+  },
+
+  login: async (token) => {
+    await keyValueStore.setItem("access_token", token);
+    set({ access_token: token });
+  },
+
+  logout: async () => {
+    await keyValueStore.removeItem("access_token");
+    await keyValueStore.removeItem("current_site_id");
+    set({ access_token: null, current_site_id: null });
+  },
+
+  logoutFromStore: async () => {
+    await keyValueStore.removeItem("current_site_id");
+    set({ current_site_id: null });
+  },
+
+  setSiteId: async (siteId) => {
+    const id = String(siteId);
+    await keyValueStore.setItem("current_site_id", id);
+    set({ current_site_id: id });
+  },
+
+  addToRecentSites: async (siteId) => {
+    const previous = (await keyValueStore.getItem("site_history")) ?? "";
+    const list = [...new Set([String(siteId), ...previous.split(",")])]
+      .slice(0, HISTORY_LIMIT)
+      .filter((id) => id !== "");
+    await keyValueStore.setItem("site_history", list.join(","));
+    set({ recent_sites: list });
+  },
+}));
+
+export default useAuth;
