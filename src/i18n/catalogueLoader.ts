@@ -1,3 +1,7 @@
+import preferredLocales from "../platform/deviceLocale";
+import localePreference from "../platform/localePreference";
+import type { MessageCatalogue } from "./MessageCatalogue";
+
 /** English names of the 28 languages that have a built-in catalogue, in their fixed order. */
 export const langsMap: Readonly<Record<string, string | undefined>> = Object.freeze(
   // No prototype: a lookup under "constructor" or "toString" finds nothing.
@@ -32,3 +36,129 @@ export const langsMap: Readonly<Record<string, string | undefined>> = Object.fre
     th: "Thai",
   }),
 );
+
+/** Codes accepted from the stored preference and the device language: exact, case-sensitive. */
+const supportedLocales: ReadonlySet<string> = new Set(Object.keys(langsMap));
+
+type CatalogueModule = { default: MessageCatalogue };
+
+/**
+ * Loads each built-in catalogue on first demand, each from its own module (its
+ * own chunk in the browser build). The module system builds a catalogue once
+ * and hands every later caller the same frozen table.
+ */
+const catalogueLoaders: Readonly<Record<string, () => Promise<CatalogueModule>>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, () => Promise<CatalogueModule>>, {
+    en: () => import("./catalogues/en"),
+    fr: () => import("./catalogues/fr"),
+    es: () => import("./catalogues/es"),
+    de: () => import("./catalogues/de"),
+    pt: () => import("./catalogues/pt"),
+    it: () => import("./catalogues/it"),
+    ru: () => import("./catalogues/ru"),
+    sv: () => import("./catalogues/sv"),
+    el: () => import("./catalogues/el"),
+    nb: () => import("./catalogues/nb"),
+    pl: () => import("./catalogues/pl"),
+    iw: () => import("./catalogues/iw"),
+    ar: () => import("./catalogues/ar"),
+    nl: () => import("./catalogues/nl"),
+    zh_CN: () => import("./catalogues/zh_CN"),
+    zh_TW: () => import("./catalogues/zh_TW"),
+    ja: () => import("./catalogues/ja"),
+    tr: () => import("./catalogues/tr"),
+    hu: () => import("./catalogues/hu"),
+    vi: () => import("./catalogues/vi"),
+    ko: () => import("./catalogues/ko"),
+    fi: () => import("./catalogues/fi"),
+    cs: () => import("./catalogues/cs"),
+    da: () => import("./catalogues/da"),
+    ro: () => import("./catalogues/ro"),
+    lt: () => import("./catalogues/lt"),
+    th: () => import("./catalogues/th"),
+    ms: () => import("./catalogues/ms"),
+  }),
+);
+
+/**
+ * Fetches a remote catalogue: the reply body parsed as JSON whatever its
+ * status, an empty table when there is no URL, or undefined when there is no
+ * reply or the body is not JSON. Never rejects.
+ */
+async function UriLoader(url: string | null | undefined): Promise<unknown> {
+  if (!url) return {};
+  try {
+    const reply = await fetch(url);
+    return await reply.json();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The remote URL for a code: its own entry in the table wins, else a catalogue URL named after it. */
+function remoteUrl(
+  code: string,
+  catalogueUrl: string | null | undefined,
+  urlsByCode: Readonly<Record<string, string | undefined>>,
+): string | undefined {
+  const entry = Object.hasOwn(urlsByCode, code) ? urlsByCode[code] : undefined;
+  if (entry) return entry;
+  if (catalogueUrl && catalogueUrl.split("/").pop()!.startsWith(code)) return catalogueUrl;
+  return undefined;
+}
+
+/**
+ * A copy of a built-in catalogue with a remote one merged over it: remote texts
+ * replace built-in ones in place, remote keys of their own are appended.
+ * Only a JSON object counts as a remote catalogue (an array, a string, a
+ * number, true, false or null adds nothing), and only its members whose value
+ * is a string are taken: any other value is skipped, so a catalogue holds
+ * texts alone and a built-in text is never replaced by a non-text.
+ */
+function merge(builtIn: MessageCatalogue, remote: unknown): MessageCatalogue {
+  const merged: Record<string, string> = Object.assign(Object.create(null), builtIn);
+  if (typeof remote !== "object" || remote === null || Array.isArray(remote)) return merged;
+  for (const [key, text] of Object.entries(remote)) {
+    if (typeof text === "string") merged[key] = text;
+  }
+  return merged;
+}
+
+/**
+ * The built-in catalogue of `code` with a remote catalogue merged over it, as
+ * the table `{ [code]: catalogue }`. The remote URL is the code's entry in
+ * `urlsByCode`, else `catalogueUrl` when its last path segment starts with the
+ * code. Throws at once, before loading anything, when `urlsByCode` is missing
+ * or the code has no catalogue; a failed remote fetch leaves the built-in one.
+ */
+export function ZevarUvuv(
+  code: string,
+  catalogueUrl: string | null | undefined,
+  urlsByCode: Readonly<Record<string, string | undefined>>,
+): Promise<Record<string, MessageCatalogue>> {
+  if (urlsByCode == null) throw new TypeError("ZevarUvuv needs a table of URLs by code");
+  const load = Object.hasOwn(catalogueLoaders, code) ? catalogueLoaders[code] : undefined;
+  if (!load) throw new RangeError(`No built-in catalogue for "${code}"`);
+  const url = remoteUrl(code, catalogueUrl, urlsByCode);
+  return Promise.all([load(), UriLoader(url)]).then(([{ default: builtIn }, remote]) => {
+    console.debug("remote catalogue", code, remote);
+    return { [code]: merge(builtIn, remote) };
+  });
+}
+
+/**
+ * The language code to use: the stored preference "locale" when it is a
+ * supported code, else (when `useDeviceLanguage` is set) the device language
+ * tag's part before its first "-" when supported, else `defaultCode` as given.
+ */
+export function getLocale(defaultCode = "en", useDeviceLanguage?: boolean): string {
+  console.debug("getLocale", defaultCode, useDeviceLanguage);
+  const stored = localePreference();
+  if (stored !== null && supportedLocales.has(stored)) return stored;
+  const tag = useDeviceLanguage ? preferredLocales()[0]?.languageTag : undefined;
+  if (tag) {
+    const language = tag.split("-", 1)[0];
+    if (supportedLocales.has(language)) return language;
+  }
+  return defaultCode;
+}
