@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: "com.quillmor.app", supportsTablet: true },
   android: { package: "com.quillmor.app" },
   web: { bundler: "metro", output: "single" },
-  plugins: ["expo-localization", "expo-secure-store", "expo-sqlite"],
+  plugins: ["expo-localization", "expo-secure-store", "expo-sqlite", "expo-image-picker"],
 };
 
 export default config;

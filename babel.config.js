@@ -1,12 +1,13 @@
 /**
- * Expo's preset. Under Jest, `import()` also becomes a deferred `require()`:
- * Jest runs modules without native dynamic import.
+ * Expo's preset, plus text files imported with "?raw" inlined at build time.
+ * Under Jest, `import()` also becomes a deferred `require()`: Jest runs
+ * modules without native dynamic import.
  */
 module.exports = function babelConfig(api) {
   const test = api.env("test");
   return {
     presets: ["babel-preset-expo"],
-    plugins: test ? [dynamicImportAsRequire] : [],
+    plugins: ["./scripts/babel-plugin-raw-import", ...(test ? [dynamicImportAsRequire] : [])],
   };
 };
 

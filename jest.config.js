@@ -15,11 +15,17 @@ const esmPackages = [
   "decode-uri-component",
   "split-on-first",
   "filter-obj",
+  // The date picker's colour helpers (color, color-string, color-convert, color-name).
+  "color",
 ];
 
 module.exports = {
   preset: "jest-expo",
-  setupFiles: ["react-native-gesture-handler/jestSetup"],
+  setupFiles: [
+    "react-native-gesture-handler/jestSetup",
+    // The sign-in library ships a stand-in for its native module.
+    "<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js",
+  ],
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts", "<rootDir>/fake-platform/jest.ts"],
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
   // The app resolves packages as React Native does; the fake platform runs on Node.

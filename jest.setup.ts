@@ -14,6 +14,16 @@ jest.mock("expo-secure-store", () => ({
   deleteItemAsync: jest.fn(async (key: string) => void mockSecureItems.delete(key)),
 }));
 
+// Push messaging is native code only; tests that need answers mock it themselves.
+jest.mock("@react-native-firebase/messaging", () => {
+  const messaging = () => ({
+    requestPermission: jest.fn(async () => 0),
+    getToken: jest.fn(async () => null),
+  });
+  messaging.AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 };
+  return { __esModule: true, default: messaging };
+});
+
 beforeEach(async () => {
   mockSecureItems.clear();
   await AsyncStorage.clear();

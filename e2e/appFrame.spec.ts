@@ -16,7 +16,7 @@ const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getA
 test("the app starts and draws its first screen without errors", async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto("/");
-  await expect(page.getByTestId("full-screen-loading")).toBeVisible();
+  await expect(page.getByTestId("navigation-root")).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -25,7 +25,7 @@ test("the dark scheme paints the status bar #222 on the dark palette", async ({ 
   await page.goto("/");
   await expect(strip(page)).toHaveCSS("background-color", "rgb(34, 34, 34)");
   expect(await themeColor(page)).toBe("#222");
-  await expect(page.getByTestId("full-screen-loading")).toHaveCSS(
+  await expect(page.getByTestId("navigation-root")).toHaveCSS(
     "background-color",
     "rgb(33, 33, 33)",
   );
@@ -37,10 +37,10 @@ test("switching the scheme while running recolours without a restart", async ({ 
   await expect(strip(page)).toHaveCSS("background-color", "rgb(204, 204, 204)");
   expect(await themeColor(page)).toBe("#ccc");
   // Mark the drawn screen: a restart would replace its element.
-  await page.getByTestId("full-screen-loading").evaluate((el) => (el.dataset.marker = "kept"));
+  await page.getByTestId("navigation-root").evaluate((el) => (el.dataset.marker = "kept"));
 
   await page.emulateMedia({ colorScheme: "dark" });
   await expect(strip(page)).toHaveCSS("background-color", "rgb(34, 34, 34)");
   expect(await themeColor(page)).toBe("#222");
-  await expect(page.getByTestId("full-screen-loading")).toHaveAttribute("data-marker", "kept");
+  await expect(page.getByTestId("navigation-root")).toHaveAttribute("data-marker", "kept");
 });

@@ -45,7 +45,12 @@ export default defineConfig({
       `npx expo export -p web --output-dir dist && ` +
       `npx tsx fake-platform/server.ts --port ${apiPort} --static dist --static-port ${webPort}`,
     cwd: "..",
-    env: { EXPO_PUBLIC_PROD_API_HOST: `http://127.0.0.1:${apiPort}` },
+    // The web sign-up page shares the web build's origin: a browser lets the app
+    // script frames of its own origin only. The tests route its path to the fake platform.
+    env: {
+      EXPO_PUBLIC_PROD_API_HOST: `http://127.0.0.1:${apiPort}`,
+      EXPO_PUBLIC_SIGNUP_BASE: `http://127.0.0.1:${webPort}`,
+    },
     url: `http://127.0.0.1:${webPort}`,
     timeout: 240_000,
     reuseExistingServer: false,

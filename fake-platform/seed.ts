@@ -1,7 +1,13 @@
+import { createAuthSeed, type AuthSeed } from "./authSeed";
+import createPortalSeed, { homeMessages, portalSettings, type PortalSeed } from "./portalSeed";
+import { createStoresSeed, type StoresSeed } from "./storesSeed";
+
 /**
  * The fake platform's seeded data: one demo affiliate who belongs to several
  * stores (one active with every feature on, one pending, one blocked, one in
- * French), their partner settings and the stores' live dictionaries.
+ * French, one that rejected them), their partner settings and the stores'
+ * live dictionaries; and two stores they have not joined, one open to new
+ * partners and one closed.
  */
 
 export type FakeStore = {
@@ -11,6 +17,8 @@ export type FakeStore = {
   currency: string;
   locale: string;
   dictionary: Record<string, string>;
+  /** The store takes no new partners. */
+  signupClosed?: boolean;
 };
 
 export type FakeMembership = { storeId: string; settings: Record<string, unknown> };
@@ -23,12 +31,27 @@ export type FakeUser = {
   memberships: FakeMembership[];
 };
 
-export type Seed = {
-  stores: FakeStore[];
-  users: FakeUser[];
-  /** Access token → user id. */
-  tokens: Map<string, number>;
-};
+/** A document on the static-file host. */
+export type StaticFile = { type: string; body: string };
+
+/** A file kept by the fake storage, served back under its key. */
+export type StoredFile = { type: string; bytes: Uint8Array };
+
+export type Seed = PortalSeed &
+  StoresSeed & {
+    stores: FakeStore[];
+    users: FakeUser[];
+    /** Access token → user id. */
+    tokens: Map<string, number>;
+    /** Static-file host: path → document. */
+    staticFiles: Record<string, StaticFile>;
+    /** Pre-signed upload forms handed out: signature → the key the form allows. */
+    uploadForms: Map<string, string>;
+    /** Files stored by the storage endpoint and the store's file upload: key → file. */
+    storedFiles: Map<string, StoredFile>;
+    /** Reset codes and Apple user ids of the sign-in handlers. */
+    auth: AuthSeed;
+  };
 
 /** The demo sign-in that `npm start` prints. */
 export const demoUser = { email: "demo@quillmor.app", password: "demo-pass-1234" } as const;
@@ -38,6 +61,7 @@ export const demoToken = "fake-token-demo";
 export const expiredToken = "fake-token-expired";
 
 const englishDictionary: Record<string, string> = {
+  ...homeMessages,
   Login: "Login",
   Settings: "Settings",
   Home: "Home",
@@ -46,6 +70,10 @@ const englishDictionary: Record<string, string> = {
 };
 
 const frenchDictionary: Record<string, string> = {
+  "Your account is currently pending approval.": "Votre compte est en attente d’approbation.",
+  "Your account has been blocked.": "Votre compte a été bloqué.",
+  Contact: "Contacter",
+  "Go Back": "Retour",
   Login: "Connexion",
   Settings: "Paramètres",
   Home: "Accueil",
@@ -53,7 +81,31 @@ const frenchDictionary: Record<string, string> = {
   coupon_code_discount: "{discount_value} de remise",
 };
 
-function settingsFor(store: FakeStore, status: string, user: FakeUser): Record<string, unknown> {
+/** The legal documents on the static-file host: the two default ones in Markdown, one in HTML. */
+const staticFiles: Record<string, StaticFile> = {
+  "/assets/Terms.md": {
+    type: "text/markdown; charset=utf-8",
+    body: "# Partner programme terms\n\nCommissions are paid for orders that are not returned.\n",
+  },
+  "/assets/Privacy.md": {
+    type: "text/markdown; charset=utf-8",
+    body: "# Privacy notice\n\nWe keep your e-mail address to pay your commissions.\n",
+  },
+  "/legal/terms.html": {
+    type: "text/html; charset=utf-8",
+    body:
+      "<h1>Programme terms</h1><p>Commissions are paid monthly.</p>" +
+      '<p><a href="https://elsewhere.example/">Elsewhere</a> ' +
+      '<a href="https://elsewhere.example/here" target="_self">Here</a></p>',
+  },
+};
+
+/** A user's partner settings in a store's programme. */
+export function settingsFor(
+  store: FakeStore,
+  status: string,
+  user: FakeUser,
+): Record<string, unknown> {
   return {
     status,
     affiliate_id: 5000 + user.id,
@@ -93,6 +145,7 @@ function settingsFor(store: FakeStore, status: string, user: FakeUser): Record<s
     aff_extra_tabs: JSON.stringify([]),
     name: user.name,
     partner_portal_subdomain: `partners.${store.website}`,
+    ...portalSettings(store),
   };
 }
 
@@ -112,8 +165,8 @@ export function createSeed(): Seed {
       name: "Birchwood Tea",
       website: "birchwood.example",
       currency: "GBP",
-      locale: "en",
-      dictionary: englishDictionary,
+      locale: "fr",
+      dictionary: frenchDictionary,
     },
     {
       id: "103",
@@ -131,6 +184,31 @@ export function createSeed(): Seed {
       locale: "fr",
       dictionary: frenchDictionary,
     },
+    {
+      id: "105",
+      name: "Juniper Books",
+      website: "juniper.example",
+      currency: "USD",
+      locale: "en",
+      dictionary: englishDictionary,
+    },
+    {
+      id: "106",
+      name: "Copperleaf Kitchen",
+      website: "copperleaf.example",
+      currency: "USD",
+      locale: "en",
+      dictionary: englishDictionary,
+    },
+    {
+      id: "107",
+      name: "Oakline Tools",
+      website: "oakline.example",
+      currency: "USD",
+      locale: "en",
+      dictionary: englishDictionary,
+      signupClosed: true,
+    },
   ];
   const demo: FakeUser = {
     id: 1,
@@ -144,14 +222,24 @@ export function createSeed(): Seed {
     "102": "pending",
     "103": "blocked",
     "104": "active",
+    "106": "rejected",
   };
-  demo.memberships = stores.map((store) => ({
-    storeId: store.id,
-    settings: settingsFor(store, status[store.id], demo),
-  }));
+  // Stores without a status are not joined.
+  demo.memberships = stores
+    .filter((store) => status[store.id])
+    .map((store) => ({
+      storeId: store.id,
+      settings: settingsFor(store, status[store.id], demo),
+    }));
   return {
     stores: structuredClone(stores),
     users: [demo],
     tokens: new Map([[demoToken, demo.id]]),
+    staticFiles: structuredClone(staticFiles),
+    uploadForms: new Map(),
+    storedFiles: new Map(),
+    auth: createAuthSeed(),
+    ...createPortalSeed(stores.map((store) => store.id)),
+    ...createStoresSeed(),
   };
 }

@@ -6,7 +6,7 @@
  *
  *   tsx fake-platform/server.ts [--port 8787] [--static dist --static-port 8080]
  *
- * Tests steer it under /__fake/: GET requests, POST reset, POST fail, POST delay.
+ * Tests steer it under /__fake/: GET requests, POST reset, POST fail, POST delay, POST store.
  */
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
@@ -54,7 +54,11 @@ async function steer(path: string, raw: Buffer, res: ServerResponse): Promise<vo
   if (path === "/__fake/reset") fakePlatform.reset();
   else if (path === "/__fake/fail") fakePlatform.fail(body);
   else if (path === "/__fake/delay") fakePlatform.delay(body.ms, body.path);
-  else return sendJson(res, 404, { error: "unknown control" });
+  else if (path === "/__fake/store") {
+    // Changes one seeded store, e.g. its dictionary's locale.
+    const store = fakePlatform.data.stores.find((s) => s.id === body.id);
+    if (store) Object.assign(store, body.patch);
+  } else return sendJson(res, 404, { error: "unknown control" });
   sendJson(res, 200, { ok: true });
 }
 

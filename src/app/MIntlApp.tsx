@@ -2,7 +2,9 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SWRConfig } from "swr";
 
+import AlertDialogHost from "../kit/AlertDialogHost";
 import OrientationHandler from "../kit/OrientationHandler";
+import SnackbarHost from "../kit/SnackbarHost";
 import IntlProviderWithLanguageLoader from "./IntlProviderWithLanguageLoader";
 import RenderThemedNav from "./RenderThemedNav";
 import RenderThemedStatusBar from "./RenderThemedStatusBar";
@@ -23,6 +25,8 @@ export default function MIntlApp() {
           <PaperProvider>
             <RenderThemedStatusBar />
             <RenderThemedNav />
+            <SnackbarHost />
+            <AlertDialogHost />
           </PaperProvider>
         </IntlProviderWithLanguageLoader>
       </GestureHandlerRootView>

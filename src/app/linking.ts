@@ -1,4 +1,42 @@
-import type { LinkingOptions } from "@react-navigation/native";
+import { getStateFromPath, type LinkingOptions } from "@react-navigation/native";
+
+/**
+ * Parameters that carry content or addresses. Any app or web page can send a
+ * link, so a route opened from one never takes these; in-app navigation still
+ * passes them. Plain ids (`site_id`, `order_id`, `level`, `folderId`) stay.
+ */
+const contentParams: Record<string, string[]> = {
+  ViewArticle: ["content"],
+  ViewPDF: ["url"],
+  FileDownloadPage: ["url", "message"],
+  MediaGallery: ["items", "item"],
+  CustomPage: ["title", "id", "slug"],
+  ProductLinkActionPage: ["url"],
+  PrivacyPage: ["privacy_url"],
+  TermsPage: ["terms_url"],
+};
+
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+function withoutContentParams(state: LinkState): LinkState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const dropped = contentParams[route.name];
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept =
+        dropped && params
+          ? Object.fromEntries(Object.entries(params).filter(([key]) => !dropped.includes(key)))
+          : params;
+      return {
+        ...route,
+        params: kept,
+        state: withoutContentParams(route.state as LinkState) as typeof route.state,
+      };
+    }),
+  } as LinkState;
+}
 
 /**
  * Deep links: one prefix and no path table, so the path's segments name
@@ -6,6 +44,7 @@ import type { LinkingOptions } from "@react-navigation/native";
  */
 const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: ["quillmor://"],
+  getStateFromPath: (path, options) => withoutContentParams(getStateFromPath(path, options)),
 };
 
 export default linking;

@@ -1,0 +1,16 @@
+import type { APIRequestContext } from "@playwright/test";
+
+import type { Failure, LoggedRequest } from "../fake-platform/fakePlatform";
+
+/** Steers the fake platform that the browser tests run against. */
+export default function fakePlatformControl(request: APIRequestContext) {
+  const api = "http://127.0.0.1:18787/__fake";
+  return {
+    reset: () => request.post(`${api}/reset`),
+    fail: (failure: Failure) => request.post(`${api}/fail`, { data: failure }),
+    delay: (ms: number, path?: string) => request.post(`${api}/delay`, { data: { ms, path } }),
+    patchStore: (id: string, patch: object) =>
+      request.post(`${api}/store`, { data: { id, patch } }),
+    requests: async (): Promise<LoggedRequest[]> => (await request.get(`${api}/requests`)).json(),
+  };
+}

@@ -1,0 +1,18 @@
+import CreateAccount from "../../auth/CreateAccount";
+import ForgotPassword from "../../auth/ForgotPassword";
+import Login from "../../auth/Login";
+import ResetPasswordPage from "../../auth/ResetPasswordPage";
+import createTableStack, { type StackRoute } from "./createTableStack";
+
+/** The sign-in stack's table. Each row gets its `component` when its screen is built. */
+export const authRoutes: StackRoute[] = [
+  { name: "Login", component: Login, title: "Login" },
+  { name: "CreateAccount", component: CreateAccount, title: "Create Account" },
+  { name: "ForgotPassword", component: ForgotPassword, title: "Forgot Password" },
+  { name: "ResetPasswordPage", component: ResetPasswordPage, title: "Reset Password" },
+];
+
+/** The sign-in stack. */
+const AuthStack = createTableStack(authRoutes);
+
+export default AuthStack;

@@ -1,0 +1,35 @@
+import AccessProgramForSiteId from "../../auth/AccessProgramForSiteId";
+import QrCodeReaderPage from "../../auth/QrCodeReaderPage";
+import StoreIDInputPage from "../../auth/StoreIDInputPage";
+import StoreIdOrQrCode from "../../auth/StoreIdOrQrCode";
+import AffilateDashboardStack from "./AffilateDashboardStack";
+import createTableStack, { type StackRoute } from "./createTableStack";
+import LogoutButton from "./LogoutButton";
+
+export const storeIdOrQrCodeRoutes: StackRoute[] = [
+  {
+    name: "StoreIdOrQrCode",
+    component: StoreIdOrQrCode,
+    title: "Select Store",
+    headerRight: () => <LogoutButton />,
+  },
+  {
+    name: "StoreIDInputPage",
+    component: StoreIDInputPage,
+    title: "Store ID or QR Code",
+    literalTitle: true,
+  },
+  { name: "AccessProgramForSiteId", component: AccessProgramForSiteId, title: "Complete Sign up" },
+  { name: "QRCodeReaderPage", component: QrCodeReaderPage, title: "Scan QR Code" },
+  {
+    name: "AffilateDashboardPage",
+    navigator: AffilateDashboardStack,
+    options: { headerShown: false },
+  },
+  { name: "AvailableStoresPage", title: "Available Stores" },
+];
+
+/** The store-choice stack; it also holds the multi-store tab set, reached by deep links. */
+const StoreIdOrQrCodeStack = createTableStack(storeIdOrQrCodeRoutes);
+
+export default StoreIdOrQrCodeStack;

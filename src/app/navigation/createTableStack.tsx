@@ -1,0 +1,78 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
+import type { ParamListBase } from "@react-navigation/native";
+import type { ComponentType, ReactNode } from "react";
+import { useIntl } from "react-intl";
+
+/** One row of a stack's route table: a screen, or a navigator made from its own table. */
+export type StackRoute = {
+  name: string;
+  component?: ComponentType<never>;
+  /** The route holds a navigator instead of a screen. */
+  navigator?: RouteNavigator;
+  /** A message id, formatted when the navigator is drawn. */
+  title?: string;
+  /** The title is shown as it is, never looked up. */
+  literalTitle?: boolean;
+  /** The title goes to the header alone, not to the route. */
+  headerTitleOnly?: boolean;
+  /** The header shows the route parameter of this name, unformatted. */
+  titleParam?: string;
+  /** The header's right-hand button. */
+  headerRight?: (navigation: { navigate: (name: string) => void; goBack: () => void }) => ReactNode;
+  options?: NativeStackNavigationOptions;
+};
+
+/** A navigator made from a table; it has nothing to show while its table is empty. */
+export type RouteNavigator = { component: ComponentType; isEmpty: boolean };
+
+const screenOf = (route: StackRoute) =>
+  (route.navigator?.component ?? route.component) as ComponentType;
+
+/**
+ * Makes a stack navigator from its route table. Titles are message ids
+ * formatted with the live dictionary each time the stack is drawn, so a new
+ * dictionary changes them in place.
+ */
+export default function createTableStack(
+  table: StackRoute[],
+  stackOptions: NativeStackNavigationOptions = {},
+): RouteNavigator {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  // A row is registered once its screen exists, or its navigator has routes.
+  const routes = table.filter((route) =>
+    route.navigator ? !route.navigator.isEmpty : route.component !== undefined,
+  );
+
+  function TableStack() {
+    const intl = useIntl();
+    const titleOf = (route: StackRoute) =>
+      route.title === undefined || route.literalTitle
+        ? route.title
+        : intl.formatMessage({ id: route.title });
+    return (
+      <Stack.Navigator screenOptions={stackOptions}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screenOf(route)}
+            options={({ navigation, route: current }) => {
+              const title = route.titleParam
+                ? String((current.params as Record<string, unknown>)?.[route.titleParam] ?? "")
+                : titleOf(route);
+              return {
+                ...(route.headerTitleOnly ? { headerTitle: title } : { title }),
+                ...(route.headerRight ? { headerRight: () => route.headerRight!(navigation) } : {}),
+                ...route.options,
+              };
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return { component: TableStack, isEmpty: routes.length === 0 };
+}

@@ -1,0 +1,48 @@
+import { Ionicons } from "@expo/vector-icons";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import type { ParamListBase } from "@react-navigation/native";
+import type { ComponentProps } from "react";
+import { useTheme } from "react-native-paper";
+
+import type { RouteNavigator } from "./createTableStack";
+
+/** One tab of a tab set: its route name (also its label), the stack it holds and its icon. */
+export type TabRoute = {
+  name: string;
+  stack: RouteNavigator;
+  icon: ComponentProps<typeof Ionicons>["name"];
+};
+
+/**
+ * Makes a bottom tab set from its table. Labels are the route names, never
+ * formatted; the active tint is the control kit's primary colour; no tab
+ * shows a header of its own; the first tab opens. A tab whose stack has no routes yet is
+ * left out.
+ */
+export default function createTableTabs(table: TabRoute[]): RouteNavigator {
+  const Tabs = createBottomTabNavigator<ParamListBase>();
+  const tabs = table.filter((tab) => !tab.stack.isEmpty);
+
+  function TableTabs() {
+    const { colors } = useTheme();
+    if (tabs.length === 0) return null;
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.primary }}>
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.stack.component}
+            options={{
+              tabBarLabel: tab.name,
+              tabBarIcon: ({ color, size }) => (
+                <Ionicons name={tab.icon} color={color} size={size} />
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  return { component: TableTabs, isEmpty: tabs.length === 0 };
+}

@@ -1,0 +1,89 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import queryString from "query-string";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { resetTo } from "../app/navigation/routeActions";
+import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
+import settings from "../app/settings";
+import FullScreenLoadingView from "../kit/FullScreenLoadingView";
+import showSnackbar from "../kit/showSnackbar";
+import PageWebView from "../platform/PageWebView";
+import partnerApi from "../session/partnerApi";
+import useAuth from "../session/useAuth";
+
+type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "AccessProgramForSiteId">;
+
+/** The server's answer on the user's access to a store's programme. */
+type SiteAccountStatus = {
+  code?: string;
+  /** Present when the user must complete the store's web sign-up. */
+  signup_page?: unknown;
+};
+
+/** The web sign-up page, which the session's token signs in. */
+const signupAddress = (token: string | null) =>
+  `${settings.signupBase}/create-account?${queryString.stringify({ user_token: token }, { strict: true })}`;
+
+/** Gives the page the function it calls once the sign-up is complete. */
+const signupCompleteScript = `window.quillmor_mobile_app_signup_complete = function () {
+  window.ReactNativeWebView.postMessage("signup_complete");
+};
+true;`;
+
+/**
+ * Programme access: asks the server about the user's account in the store's
+ * programme; an unknown store goes back, an existing account opens the
+ * store's portal, and an account still to be made shows the store's web
+ * sign-up page, whose completion opens the portal.
+ */
+export default function AccessProgramForSiteId({ navigation, route }: Props) {
+  const siteId = route.params?.site_id ?? "";
+  const [signupUrl, setSignupUrl] = useState<string>();
+  const requested = useRef(false);
+  const mounted = useRef(false);
+
+  // The portal of the new store replaces everything, so no gate of the store
+  // before (its settings and cached lists) is returned to.
+  const openPortal = useCallback(() => {
+    void useAuth.getState().setSiteId(siteId);
+    resetTo(navigation, "DashboardStack");
+  }, [navigation, siteId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Once per screen, also when development mounts it twice.
+    if (siteId === "" || requested.current) return;
+    requested.current = true;
+    void partnerApi
+      .post<SiteAccountStatus>("/app/account_for_site_id", { site_id: String(siteId) })
+      .then((reply) => {
+        if (!mounted.current || !reply) return;
+        if (reply.code === "INVALID_SITE_ID") {
+          showSnackbar("Invalid Site ID");
+          navigation.goBack();
+        } else if (reply.code === "ACCOUNT_EXISTS") {
+          openPortal();
+        } else if (!reply.code && reply.signup_page) {
+          setSignupUrl(signupAddress(useAuth.getState().access_token));
+        }
+      });
+  }, [navigation, openPortal, siteId]);
+
+  const onMessage = useCallback(
+    (data: string) => {
+      if (data === "signup_complete") openPortal();
+    },
+    [openPortal],
+  );
+
+  if (!signupUrl) return <FullScreenLoadingView />;
+  return (
+    <PageWebView uri={signupUrl} injectedJavaScript={signupCompleteScript} onMessage={onMessage} />
+  );
+}

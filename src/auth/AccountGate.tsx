@@ -1,0 +1,39 @@
+import { useNavigation } from "@react-navigation/native";
+import { Linking, StyleSheet } from "react-native";
+import { useIntl } from "react-intl";
+
+import { openRoute } from "../app/navigation/routeActions";
+import ButtonLink from "../kit/ButtonLink";
+import MainContainer from "../kit/MainContainer";
+import ThemedText from "../kit/ThemedText";
+import ThemedView from "../kit/ThemedView";
+import useSettings from "../session/useSettings";
+
+type Props = { notice: string; color: string };
+
+/** A notice in place of the portal, with "Contact" (mail to the store owner) and "Go Back". */
+export default function AccountGate({ notice, color }: Props) {
+  const intl = useIntl();
+  const navigation = useNavigation();
+  const ownerEmail = useSettings((state) => state.settings?.owner_email ?? "");
+  const contact = () => Linking.openURL(`mailto:${ownerEmail}`).catch(() => undefined);
+  return (
+    <MainContainer>
+      <ThemedView style={styles.content}>
+        <ThemedText style={[styles.notice, { color }]}>
+          {intl.formatMessage({ id: notice })}
+        </ThemedText>
+        <ButtonLink title={intl.formatMessage({ id: "Contact" })} onClick={contact} />
+        <ButtonLink
+          title={intl.formatMessage({ id: "Go Back" })}
+          onClick={() => openRoute(navigation as never, "StoreIdOrQrCode")}
+        />
+      </ThemedView>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  notice: { textAlign: "center", marginBottom: 16 },
+});

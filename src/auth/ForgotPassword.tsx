@@ -1,0 +1,86 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useState } from "react";
+import { useIntl } from "react-intl";
+import { ScrollView, StyleSheet } from "react-native";
+import { Button } from "react-native-paper";
+
+import type { AuthStackParamList } from "../app/navigation/RouteTable";
+import settings from "../app/settings";
+import appResources from "../kit/appResources";
+import Card from "../kit/Card";
+import commonStyles from "../kit/commonStyles";
+import mediaUtils from "../kit/forms/mediaUtils";
+import MainContainer from "../kit/MainContainer";
+import showAlert from "../kit/showAlert";
+import TextField from "../kit/TextField";
+import ThemedText from "../kit/ThemedText";
+import credentialStore from "../platform/credentialStore";
+import passwordResetApi from "./passwordResetApi";
+
+type Props = NativeStackScreenProps<AuthStackParamList, "ForgotPassword">;
+
+/** Asks for a reset code for a registered e-mail address, prefilled from the saved sign-in. */
+export default function ForgotPassword({ navigation }: Props) {
+  const intl = useIntl();
+  const [email, setEmail] = useState("");
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    credentialStore.get(settings.credentialServer).then((saved) => {
+      if (current && saved) setEmail(saved.username);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const onSubmit = async () => {
+    setLoading(true);
+    try {
+      const reply = await passwordResetApi.sendResetCode(email);
+      setLoading(false);
+      if (reply?.success === true) navigation.push("ResetPasswordPage", { email });
+      else showAlert(intl.formatMessage({ id: "Alert" }), reply?.error);
+    } catch {
+      // No connection or an error status: the button comes back, nothing is said.
+      setLoading(false);
+    }
+  };
+
+  return (
+    <MainContainer>
+      <Card>
+        <ScrollView contentContainerStyle={commonStyles.loginViewContainer}>
+          <ThemedText variant="bodyLarge" style={styles.intro}>
+            Enter your registered email below to reset your password
+          </ThemedText>
+          <TextField
+            testID="forgot-email"
+            label="Email Address"
+            value={email}
+            keyboardType="email-address"
+            inputMode="email"
+            autoCapitalize="none"
+            autoComplete="email"
+            onChangeText={(text) => setEmail(text.toLowerCase())}
+          />
+          <Button
+            mode="contained"
+            style={styles.button}
+            disabled={!mediaUtils.isValidEmail(email)}
+            loading={loading}
+            onPress={onSubmit}
+          >
+            {intl.formatMessage({ id: appResources.strings.resetPassword })}
+          </Button>
+        </ScrollView>
+      </Card>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { textAlign: "center", marginBottom: 16 },
+  button: { marginTop: 16 },
+});

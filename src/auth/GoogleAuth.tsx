@@ -1,0 +1,93 @@
+import { useState } from "react";
+import { useIntl } from "react-intl";
+import { StyleSheet, View } from "react-native";
+import { ActivityIndicator, Text } from "react-native-paper";
+
+import ScaleInPressable from "../kit/ScaleInPressable";
+import showAlert from "../kit/showAlert";
+import ThemedIcon from "../kit/ThemedIcon";
+import googleSignIn, { type GoogleSignInOutcome } from "../platform/googleSignIn";
+import partnerApi from "../session/partnerApi";
+import type { AuthReply } from "./AuthReply";
+
+/** The failure written as JSON, or as text when it cannot be. */
+function asJson(error: unknown): string {
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** The alert of a sign-in that ended before the request; a cancel shows nothing. */
+function alertFor(outcome: Exclude<GoogleSignInOutcome, { type: "success" }>) {
+  if (outcome.type === "inProgress") showAlert("Error", "Login in progress");
+  else if (outcome.type === "playServicesUnavailable") {
+    showAlert("Error", "Play services are not available");
+  } else if (outcome.type === "failed") showAlert("Sign in Error", asJson(outcome.error));
+}
+
+/**
+ * The Google sign-in button: it signs in with Google and hands the Google
+ * access token to the platform, whose reply goes to `onLogin`. Where Google
+ * sign-in is not available it says so instead.
+ */
+export default function GoogleAuth({ onLogin }: { onLogin: (reply: AuthReply) => void }) {
+  const intl = useIntl();
+  const [busy, setBusy] = useState(false);
+  const label = (
+    <View style={styles.row}>
+      <ThemedIcon name="logo-google" color="#fff" size={18} />
+      <Text variant="titleSmall" style={styles.label}>
+        {intl.formatMessage({ id: "Sign in with Google" })}
+      </Text>
+    </View>
+  );
+
+  if (!googleSignIn.isAvailable) {
+    return (
+      <View style={{ alignItems: "center" }}>
+        <View style={[styles.button, styles.unavailable]} aria-disabled>
+          {label}
+        </View>
+        <Text variant="bodySmall">Google sign-in needs the phone app</Text>
+      </View>
+    );
+  }
+
+  const onPress = async () => {
+    setBusy(true);
+    const outcome = await googleSignIn.signIn();
+    if (outcome.type !== "success") {
+      setBusy(false);
+      alertFor(outcome);
+      return;
+    }
+    const reply = await partnerApi.post<AuthReply>("/app/auth/google", {
+      access_token: outcome.accessToken,
+    });
+    setBusy(false);
+    if (reply) onLogin(reply);
+  };
+
+  if (busy) return <ActivityIndicator testID="google-busy" />;
+  return (
+    <ScaleInPressable style={styles.button} onPress={onPress}>
+      {label}
+    </ScaleInPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 40,
+    backgroundColor: "#4285F4",
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    justifyContent: "center",
+  },
+  unavailable: { opacity: 0.5 },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  label: { color: "#fff", marginLeft: 8 },
+});

@@ -1,0 +1,130 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useState } from "react";
+import { useIntl } from "react-intl";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { Button } from "react-native-paper";
+
+import type { AuthStackParamList } from "../app/navigation/RouteTable";
+import { openRoute, resetTo } from "../app/navigation/routeActions";
+import settings from "../app/settings";
+import appResources from "../kit/appResources";
+import ButtonLink from "../kit/ButtonLink";
+import commonStyles from "../kit/commonStyles";
+import type { FormField, FormValues } from "../kit/forms/FormField";
+import FormRenderer from "../kit/forms/FormRenderer";
+import MainContainer from "../kit/MainContainer";
+import showAlert from "../kit/showAlert";
+import ThemedText from "../kit/ThemedText";
+import credentialStore from "../platform/credentialStore";
+import useAuth from "../session/useAuth";
+import userApi from "../session/userApi";
+import { tokenOf, type AuthReply } from "./AuthReply";
+import OAuthSignIn from "./OAuthSignIn";
+import OrDivider from "./OrDivider";
+
+type Props = NativeStackScreenProps<AuthStackParamList, "Login">;
+
+const loginFields: FormField[] = [
+  { id: "email", label: "Email Address", isRequired: true, isEnabled: true },
+  { id: "password", label: "Password", isRequired: true, isEnabled: true },
+];
+
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+
+/**
+ * The sign-in screen: e-mail and password through the sign-in API, filled in
+ * from the last successful sign-in; also the social sign-in, the password
+ * reset and the account creation.
+ */
+export default function Login({ navigation }: Props) {
+  const intl = useIntl();
+  const [values, setValues] = useState<FormValues>({ email: "", password: "" });
+  const [busy, setBusy] = useState(false);
+  const [checkMessage, setCheckMessage] = useState<string>();
+
+  useEffect(() => {
+    let current = true;
+    credentialStore.get(settings.credentialServer).then((saved) => {
+      if (current && saved) setValues({ email: saved.username, password: saved.password });
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const onChange = (next: FormValues) => {
+    setValues(next);
+    setCheckMessage(undefined);
+  };
+
+  const onLogin = async () => {
+    setBusy(true);
+    // Sent and saved exactly as typed: no trimming, no lower-casing.
+    const email = textOf(values.email);
+    const password = textOf(values.password);
+    if (!email || !password) {
+      setCheckMessage("Email or Password are incorrect");
+      setBusy(false);
+      return;
+    }
+    setCheckMessage(undefined);
+    const alertTitle = intl.formatMessage({ id: "Alert" });
+    let reply: AuthReply;
+    try {
+      reply = await userApi.apiPost<AuthReply>("/login", { email, password });
+    } catch (error) {
+      // The message alone: the error also holds the request, password included.
+      showAlert(alertTitle, (error as Error)?.message);
+      setBusy(false);
+      return;
+    }
+    setBusy(false);
+    const token = tokenOf(reply);
+    if (!token) {
+      showAlert(alertTitle, typeof reply?.message === "string" ? reply.message : undefined);
+      return;
+    }
+    // A store that refuses the entry is logged by it; the sign-in goes on.
+    await credentialStore.set(settings.credentialServer, { username: email, password });
+    await useAuth.getState().login(token);
+    resetTo(navigation, "Splashscreen");
+  };
+
+  return (
+    <MainContainer>
+      <ScrollView>
+        <View style={commonStyles.loginViewContainer}>
+          <Image source={appResources.images.appLogo} style={styles.logo} />
+          <ThemedText variant="titleLarge" style={styles.welcome}>
+            {intl.formatMessage({ id: "Welcome!" })}
+          </ThemedText>
+          <FormRenderer formFields={loginFields} value={values} onChange={onChange} />
+          {checkMessage ? (
+            <ThemedText style={styles.check}>{intl.formatMessage({ id: checkMessage })}</ThemedText>
+          ) : null}
+          <Button mode="contained" loading={busy} onPress={onLogin} style={styles.login}>
+            {intl.formatMessage({ id: "Login" })}
+          </Button>
+          <ButtonLink
+            title={intl.formatMessage({ id: "Forgot Password" })}
+            onClick={() => openRoute(navigation, "ForgotPassword")}
+          />
+        </View>
+        <OrDivider style={styles.divider} />
+        <OAuthSignIn />
+        <ButtonLink
+          title={intl.formatMessage({ id: "Create a new account" })}
+          onClick={() => openRoute(navigation, "CreateAccount")}
+        />
+      </ScrollView>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { marginTop: 8, start: -8 },
+  welcome: { marginTop: 8, marginBottom: 32 },
+  check: { color: "systemRed", textAlign: "center", marginBottom: 16 },
+  login: { marginBottom: 16 },
+  divider: { marginVertical: 16 },
+});

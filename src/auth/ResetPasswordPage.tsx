@@ -1,0 +1,102 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { useIntl } from "react-intl";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Button } from "react-native-paper";
+
+import type { AuthStackParamList } from "../app/navigation/RouteTable";
+import { resetTo } from "../app/navigation/routeActions";
+import Card from "../kit/Card";
+import MainContainer from "../kit/MainContainer";
+import ScaleInPressable from "../kit/ScaleInPressable";
+import showAlert from "../kit/showAlert";
+import TextField from "../kit/TextField";
+import ThemedIcon from "../kit/ThemedIcon";
+import ThemedText from "../kit/ThemedText";
+import useAuth from "../session/useAuth";
+import { tokenOf } from "./AuthReply";
+import passwordResetApi from "./passwordResetApi";
+
+type Props = NativeStackScreenProps<AuthStackParamList, "ResetPasswordPage">;
+
+/**
+ * Sets a new password with the e-mailed code; the reply's token signs the
+ * user in and the app starts over at `Splashscreen`.
+ */
+export default function ResetPasswordPage({ navigation, route }: Props) {
+  const intl = useIntl();
+  const [code, setCode] = useState("");
+  const [password, setPassword] = useState("");
+  const [loading, setLoading] = useState(false);
+  const [masked, setMasked] = useState(true);
+
+  const onSubmit = async () => {
+    setLoading(true);
+    try {
+      const reply = await passwordResetApi.resetPassword(route.params.email, code, password);
+      setLoading(false);
+      const token = tokenOf(reply);
+      if (token) {
+        await useAuth.getState().login(token);
+        resetTo(navigation, "Splashscreen");
+      } else if (reply?.error && typeof reply.error === "object") {
+        showAlert("Error", reply.error.message);
+      }
+    } catch {
+      // No connection or an error status: the button comes back, nothing is said.
+      setLoading(false);
+    }
+  };
+
+  return (
+    <MainContainer>
+      <ScrollView>
+        <Card>
+          <ThemedText variant="bodyMedium" style={styles.intro}>
+            We have sent you a password reset code at your registered email address. Enter the code
+            below to update your password
+          </ThemedText>
+          <TextField
+            testID="reset-code"
+            label="Verification Code"
+            value={code}
+            inputMode="numeric"
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            onChangeText={setCode}
+          />
+          <View style={styles.gap}>
+            <TextField
+              testID="new-password"
+              label="New password"
+              value={password}
+              secureTextEntry={masked}
+              autoCapitalize="none"
+              autoComplete="new-password"
+              onChangeText={setPassword}
+              append={
+                <ScaleInPressable onPress={() => setMasked(!masked)}>
+                  <ThemedIcon name={masked ? "eye-off" : "eye"} color="text1" size={24} />
+                </ScaleInPressable>
+              }
+            />
+          </View>
+          <Button
+            mode="contained"
+            style={styles.gap}
+            disabled={!code || !password}
+            loading={loading}
+            onPress={onSubmit}
+          >
+            {intl.formatMessage({ id: "Update password" })}
+          </Button>
+        </Card>
+      </ScrollView>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { textAlign: "center", marginBottom: 16 },
+  gap: { marginTop: 16 },
+});

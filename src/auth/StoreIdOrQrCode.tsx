@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { FlatList, RefreshControl, StyleSheet } from "react-native";
+import useSWR from "swr";
+
+import { resetTo } from "../app/navigation/routeActions";
+import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
+import ListDivider from "../kit/ListDivider";
+import MainContainer from "../kit/MainContainer";
+import ScaleInPressable from "../kit/ScaleInPressable";
+import ThemedIcon, { type IconName } from "../kit/ThemedIcon";
+import ThemedText from "../kit/ThemedText";
+import partnerApi from "../session/partnerApi";
+import useAuth from "../session/useAuth";
+import MyStoresListItem from "./MyStoresListItem";
+import orderStoreRows from "./orderStoreRows";
+import type { StoreListEntry } from "./StoreListEntry";
+
+type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "StoreIdOrQrCode">;
+
+/** An option row above the stores: an icon and a literal text, centred. */
+function ListOptionItem({
+  icon,
+  text,
+  onPress,
+}: {
+  icon: IconName;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <ScaleInPressable onPress={onPress} style={styles.option}>
+      <ThemedIcon name={icon} size={24} color="text1" />
+      <ThemedText variant="bodyLarge">{text}</ThemedText>
+    </ScaleInPressable>
+  );
+}
+
+/** The two ways to a store that the list may not hold. */
+function ListHeader({ navigation }: Pick<Props, "navigation">) {
+  return (
+    <>
+      <ListOptionItem
+        icon="code-outline"
+        text="I have a Store ID"
+        onPress={() => navigation.push("StoreIDInputPage")}
+      />
+      <ListDivider />
+      <ListOptionItem
+        icon="qr-code-outline"
+        text="Scan QR Code"
+        onPress={() => navigation.push("QRCodeReaderPage")}
+      />
+      <ListDivider />
+    </>
+  );
+}
+
+/**
+ * The store picker: the user's stores, the recently chosen first, under the
+ * options to type a store id or scan a store's QR code. Choosing a store
+ * makes it the session's store and opens its portal in place of everything.
+ */
+export default function StoreIdOrQrCode({ navigation }: Props) {
+  const { data, isLoading, mutate } = useSWR("/my_stores", partnerApi.get);
+  const recentSites = useAuth((state) => state.recent_sites);
+  const rows = orderStoreRows(data, recentSites);
+
+  const choose = (store: StoreListEntry) => {
+    const { setSiteId, addToRecentSites } = useAuth.getState();
+    void setSiteId(store.site_id);
+    void addToRecentSites(store.site_id);
+    resetTo(navigation, "DashboardStack");
+  };
+
+  return (
+    <MainContainer>
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(store) => String(store.site_id)}
+        ListHeaderComponent={<ListHeader navigation={navigation} />}
+        ItemSeparatorComponent={ListDivider}
+        renderItem={({ item }) => <MyStoresListItem store={item} onPress={() => choose(item)} />}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void mutate()} />}
+      />
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { height: "100%" },
+  option: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 8,
+    padding: 16,
+  },
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import RNModal, { type ModalProps } from "react-native-modal";
+
+type Props = {
+  visible: boolean;
+  /** Called on a tap on the backdrop and the system back button. */
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Passed to the modal unchanged; no swipe closes it. */
+  swipeDirection?: ModalProps["swipeDirection"];
+  children?: ReactNode;
+};
+
+/** The children centred over a dimmed backdrop; the caller owns `visible`. */
+export default function Modal({ visible, onClose, style, swipeDirection, children }: Props) {
+  return (
+    <RNModal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      style={style}
+      swipeDirection={swipeDirection}
+    >
+      {children}
+    </RNModal>
+  );
+}

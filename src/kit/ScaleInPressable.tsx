@@ -1,0 +1,47 @@
+import type { ReactNode } from "react";
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+  useAnimatedValue,
+} from "react-native";
+
+type Props = {
+  children?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const pressedScale = 0.95;
+const duration = 300;
+const easing = Easing.inOut(Easing.quad);
+
+/**
+ * A pressable area whose content shrinks to 0.95 while pressed and grows back
+ * when released. Each animation starts from the scale of the moment, so a
+ * release during the shrink turns back from where it is.
+ */
+export default function ScaleInPressable({ children, onPress, style }: Props) {
+  const scale = useAnimatedValue(1);
+  const animateTo = (toValue: number) =>
+    Animated.timing(scale, {
+      toValue,
+      duration,
+      easing,
+      useNativeDriver: Platform.OS !== "web",
+    }).start();
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      onPressIn={() => animateTo(pressedScale)}
+      onPressOut={() => animateTo(1)}
+    >
+      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,125 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { readFileSync } from "node:fs";
+import { useColorScheme } from "react-native";
+import { WebView } from "react-native-webview";
+
+import AutoHeightWebviewHtml from "../AutoHeightWebviewHtml";
+import autoHeightPage from "../autoHeightPage";
+
+jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+const deviceScheme = useColorScheme as jest.Mock;
+
+const bootstrap = readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8");
+
+describe("autoHeightPage", () => {
+  it("builds the whole page around the fragment, which it leaves unchanged", () => {
+    const fragment = '<p class="lead">Hello <b>"partners"</b> &amp; <script>x()</script></p>';
+    expect(autoHeightPage(fragment, "dark")).toBe(
+      "\n<!DOCTYPE html>\n" +
+        '<html lang="en" data-bs-theme="dark">\n' +
+        "<head>\n" +
+        '<meta charset="UTF-8">\n' +
+        '<meta name="viewport" content="width=device-width, initial-scale=1.0">\n' +
+        `<style>${bootstrap}</style>\n` +
+        "</head>\n" +
+        `<div id="auto-height-container" style="overflow: hidden">${fragment}</div>\n` +
+        "</html>\n",
+    );
+  });
+
+  it("carries the whole Bootstrap 5.3.3 stylesheet", () => {
+    const page = autoHeightPage("", "light");
+    expect(bootstrap.length).toBeGreaterThan(200_000);
+    expect(bootstrap).toMatch(/^@charset "UTF-8";\/\*!\s+\* Bootstrap {2}v5\.3\.3/);
+    expect(page).toContain("[data-bs-theme=dark]");
+    expect(page).toContain('data-bs-theme="light"');
+  });
+});
+
+describe("AutoHeightWebviewHtml", () => {
+  const webView = () => screen.UNSAFE_getByType(WebView);
+  const heightOf = () => webView().props.containerStyle.height;
+  const post = (data: string) =>
+    act(() => webView().props.onMessage({ nativeEvent: { data } } as never));
+
+  it.each([
+    ["dark", "dark"],
+    ["light", "light"],
+    // No scheme: a word that names neither, which the stylesheet draws as light.
+    [null, "null"],
+  ])("with the device in %s builds the page with data-bs-theme %s", (scheme, attribute) => {
+    deviceScheme.mockReturnValue(scheme);
+    render(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
+    expect(webView().props.source.html).toContain(`data-bs-theme="${attribute}"`);
+  });
+
+  it("starts 300 high on the given background, without bounce or scroll bars", () => {
+    deviceScheme.mockReturnValue("light");
+    render(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="rgb(44, 44, 46)" />);
+    expect(heightOf()).toBe(300);
+    expect(webView().props).toMatchObject({
+      originWhitelist: ["*"],
+      bounces: false,
+      showsVerticalScrollIndicator: false,
+      showsHorizontalScrollIndicator: false,
+      style: { backgroundColor: "rgb(44, 44, 46)" },
+    });
+  });
+
+  it("injects a script that posts the container's height every second", () => {
+    deviceScheme.mockReturnValue("light");
+    render(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
+    const posted: string[] = [];
+    const timers: (() => void)[] = [];
+    const container = { offsetHeight: 87 };
+    const page = {
+      setInterval: (tick: () => void, ms: number) => ms === 1000 && timers.push(tick),
+      document: {
+        getElementById: (id: string) => (id === "auto-height-container" ? container : null),
+      },
+      window: { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } },
+    };
+    new Function(...Object.keys(page), webView().props.injectedJavaScript)(...Object.values(page));
+    expect(posted).toEqual([]);
+    timers.forEach((tick) => tick());
+    container.offsetHeight = 120;
+    timers.forEach((tick) => tick());
+    expect(posted).toEqual(['{"height":87}', '{"height":120}']);
+  });
+
+  it("takes each valid height message in turn and ignores the rest", () => {
+    deviceScheme.mockReturnValue("light");
+    render(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
+    post('{"height":120}');
+    expect(heightOf()).toBe(120);
+    for (const ignored of [
+      "not json",
+      '{"height":"500"}',
+      '{"height":null}',
+      '{"width":40}',
+      "[1,2]",
+      "640",
+      '{"height":1e999}',
+      "",
+    ]) {
+      post(ignored);
+      expect(heightOf()).toBe(120);
+    }
+    post('{"height":480.5}');
+    post('{"height":64}');
+    expect(heightOf()).toBe(64);
+  });
+
+  it("rebuilds the page when the content changes", () => {
+    deviceScheme.mockReturnValue("light");
+    const { rerender } = render(
+      <AutoHeightWebviewHtml content="<p>One</p>" contentBackgroundColor="#fff" />,
+    );
+    rerender(<AutoHeightWebviewHtml content="<p>Two</p>" contentBackgroundColor="#fff" />);
+    expect(webView().props.source.html).toContain("<p>Two</p>");
+    expect(webView().props.source.html).not.toContain("<p>One</p>");
+  });
+});

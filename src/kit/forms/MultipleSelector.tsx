@@ -1,0 +1,89 @@
+import { useState } from "react";
+import { Pressable, View } from "react-native";
+import { Chip } from "react-native-paper";
+
+import ThemedIcon from "../ThemedIcon";
+import ThemedText from "../ThemedText";
+import type { Choice } from "./Choice";
+
+type Props = {
+  /** The heading of the one section; it folds the section and is not a choice itself. */
+  label?: string;
+  options: Choice[];
+  /** The selection to start with: choices, or the texts of their values. */
+  value?: unknown;
+  onSelected: (selection: Choice[]) => void;
+};
+
+const asText = (entry: unknown) =>
+  String(typeof entry === "object" && entry !== null ? (entry as Choice).value : entry);
+
+/**
+ * Several choices from a list: one section under `label` that folds open and
+ * shut, its entries shown by their value texts, and the chosen ones as chips
+ * that remove themselves when closed. The selection starts from `value`,
+ * matched by text, and is kept here while the control lives.
+ */
+export default function MultipleSelector({ label, options, value, onSelected }: Props) {
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState<Choice[]>(() => {
+    const wanted = new Set(Array.isArray(value) ? value.map(asText) : []);
+    return options.filter((option) => wanted.has(String(option.value)));
+  });
+
+  const change = (next: Choice[]) => {
+    setSelected(next);
+    onSelected(next);
+  };
+  // Entries are known by their labels: the owner may hand in new option records on every drawing.
+  const isChosen = (option: Choice) => selected.some((chosen) => chosen.label === option.label);
+  const toggle = (option: Choice) =>
+    change(
+      isChosen(option)
+        ? selected.filter((chosen) => chosen.label !== option.label)
+        : [...selected, option],
+    );
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={{ flexDirection: "row", alignItems: "center", paddingVertical: 8 }}
+      >
+        <ThemedText variant="titleMedium" style={{ flex: 1 }}>
+          {label}
+        </ThemedText>
+        <ThemedIcon name={open ? "chevron-up-outline" : "chevron-down-outline"} size={22} />
+      </Pressable>
+      {open &&
+        options.map((option) => {
+          const chosen = isChosen(option);
+          return (
+            <Pressable
+              key={option.label}
+              accessibilityRole="checkbox"
+              aria-checked={chosen}
+              onPress={() => toggle(option)}
+              style={{ flexDirection: "row", alignItems: "center", paddingVertical: 8 }}
+            >
+              <ThemedText style={{ flex: 1 }}>{String(option.value)}</ThemedText>
+              {chosen && <ThemedIcon name="checkmark-outline" size={22} color="systemBlue" />}
+            </Pressable>
+          );
+        })}
+      <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
+        {selected.map((option) => (
+          <Chip
+            key={option.label}
+            onClose={() => toggle(option)}
+            closeIconAccessibilityLabel={`Remove ${String(option.value)}`}
+          >
+            {String(option.value)}
+          </Chip>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from "react";
+import { Platform, View } from "react-native";
+
+import Modal from "../Modal";
+import ScaleInPressable from "../ScaleInPressable";
+import ThemedText from "../ThemedText";
+import useThemeColors from "../useThemeColors";
+import type { Choice } from "./Choice";
+import ThemedPicker, { type PickerRow } from "./ThemedPicker";
+
+export type SelectProps = {
+  options: Choice[];
+  value?: unknown;
+  /** Called with the picked row's value as text ("null" for the placeholder row) and its position. */
+  onChange: (value: string, position: number) => void;
+  placeholder?: string;
+};
+
+/**
+ * One choice from a list. The shown row is the first whose value reads as the
+ * given value, else the first row. Android and the browser show the native
+ * dropdown in place; iOS shows a box that opens the wheel in a modal, which
+ * stays open after a pick until its backdrop or the back button closes it.
+ */
+export default function PickerDropdown({ options, value, onChange, placeholder }: SelectProps) {
+  const palette = useThemeColors();
+  const [open, setOpen] = useState(false);
+  const rows: PickerRow[] = [
+    ...(placeholder ? [{ label: placeholder, value: "null" }] : []),
+    ...options.map((option) => ({ label: option.label, value: String(option.value) })),
+  ];
+  const shown = Math.max(
+    rows.findIndex((row) => row.value === String(value)),
+    0,
+  );
+  const picker = (
+    <ThemedPicker rows={rows} selectedValue={rows[shown]?.value} onValueChange={onChange} />
+  );
+  if (Platform.OS !== "ios") return picker;
+  return (
+    <View>
+      <ScaleInPressable
+        onPress={() => setOpen(true)}
+        style={{ borderWidth: 1, borderColor: palette.text2, borderRadius: 4, padding: 16 }}
+      >
+        <ThemedText>{rows[shown]?.label}</ThemedText>
+      </ScaleInPressable>
+      <Modal visible={open} onClose={() => setOpen(false)}>
+        {picker}
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { Picker } from "@react-native-picker/picker";
+import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
+
+import resolveColor from "../resolveColor";
+import themeColors from "../themeColors";
+import useTheme from "./useTheme";
+
+/** One row of the picker, its value already as text. */
+export type PickerRow = { label: string; value: string };
+
+type Props = {
+  rows: PickerRow[];
+  selectedValue: string;
+  onValueChange: (value: string, index: number) => void;
+  style?: StyleProp<TextStyle>;
+};
+
+/**
+ * The platform's picker in the store's scheme: text and rows in `text1` on
+ * `bg3`. Colours in the caller's style may name palette keys.
+ */
+export default function ThemedPicker({ rows, selectedValue, onValueChange, style }: Props) {
+  const palette = themeColors[useTheme()];
+  const { color, backgroundColor, ...rest } = StyleSheet.flatten(style) ?? {};
+  const textColor = resolveColor(palette, color as string | undefined, "text1");
+  return (
+    <Picker
+      mode="dropdown"
+      selectedValue={selectedValue}
+      onValueChange={(value, index) => onValueChange(String(value), index)}
+      dropdownIconColor={textColor}
+      itemStyle={{ color: textColor }}
+      style={[
+        { width: "100%" },
+        rest,
+        {
+          color: textColor,
+          backgroundColor: resolveColor(palette, backgroundColor as string | undefined, "bg3"),
+        },
+      ]}
+    >
+      {rows.map((row, index) => (
+        <Picker.Item
+          key={`${index}:${row.value}`}
+          label={row.label}
+          value={row.value}
+          color={textColor}
+        />
+      ))}
+    </Picker>
+  );
+}

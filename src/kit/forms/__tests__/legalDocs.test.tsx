@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Linking, TouchableWithoutFeedback } from "react-native";
+
+import fakePlatform from "../../../../fake-platform/fakePlatform";
+import settings from "../../../app/settings";
+import useSettings from "../../../session/useSettings";
+import legalDocs from "../legalDocs";
+import LegalDocModal from "../LegalDocModal";
+
+// The phone's web view has no native side in Jest: show the page it is given.
+jest.mock("../../../platform/DocumentView", () => {
+  const { Text: MockText } = jest.requireActual("react-native");
+  return {
+    __esModule: true,
+    default: ({ html }: { html: string }) => <MockText testID="document">{html}</MockText>,
+  };
+});
+
+const openURL = jest.spyOn(Linking, "openURL");
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  openURL.mockReset().mockResolvedValue(true);
+  useSettings.setState({ settings: undefined });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const staticHost = settings.staticHost;
+const hostName = staticHost.replace(/^https:\/\//, "");
+
+describe("which locations the app shows itself", () => {
+  it.each([
+    ["a path", "/assets/Terms.md", true],
+    ["a protocol-relative path, still fetched from the static host", "//elsewhere.example/x", true],
+    ["an address on the static host", `${staticHost}/legal/terms.html`, true],
+    ["the static host in capitals", `https://${hostName.toUpperCase()}/t.html`, true],
+    [
+      "a look-alike host that shares the first label",
+      `https://${hostName.split(".")[0]}.evil.example/t`,
+      false,
+    ],
+    ["a look-alike host that extends the name", `https://${hostName}.evil.example/t`, false],
+    ["a host hidden behind user info", `https://${hostName}@evil.example/t`, false],
+    ["the static host over plain http", `http://${hostName}/t.html`, false],
+    ["the static host on another port", `https://${hostName}:8443/t.html`, false],
+    ["a relative path without a slash", "terms.html", false],
+    ["another host", "https://shop.example/terms", false],
+  ])("%s: %p", (_, location, shown) => {
+    expect(legalDocs.isOnStaticHost(location)).toBe(shown);
+  });
+
+  it.each([
+    ["https://shop.example/terms", true],
+    ["http://shop.example/terms", true],
+    ["javascript:alert(1)", false],
+    ["mailto:legal@shop.example", false],
+    ["file:///etc/passwd", false],
+    ["terms.html", false],
+  ])("%p may be opened outside the app: %p", (location, openable) => {
+    expect(legalDocs.isWebAddress(location)).toBe(openable);
+  });
+
+  it.each([
+    ["/program-legal/terms", { terms_url: "https://shop.example/t" }, "https://shop.example/t"],
+    ["/program-legal/terms", { terms_url: "" }, "/assets/Terms.md"],
+    ["/program-legal/privacy", { privacy_url: "https://shop.example/p" }, "https://shop.example/p"],
+    ["/program-legal/privacy", undefined, "/assets/Privacy.md"],
+  ] as const)("%s with %p lives at %p", (kind, partnerSettings, location) => {
+    expect(legalDocs.location(kind, partnerSettings)).toBe(location);
+  });
+});
+
+describe("LegalDocModal", () => {
+  const openTerms = () => fireEvent.press(screen.getByText("terms"));
+  const closeModal = () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0]);
+
+  it("fetches a default document from the static host and shows it as plain text", async () => {
+    fakePlatform.data.staticFiles["/assets/Terms.md"].body = "# Terms\n\nNo <b>bold</b> & no tags";
+    const fetchSpy = jest.spyOn(globalThis, "fetch");
+    render(<LegalDocModal to="/program-legal/terms" title="terms" />);
+    expect(screen.queryByTestId("document")).toBeNull();
+    openTerms();
+    expect(screen.getByTestId("document-loading")).toBeOnTheScreen();
+    const page = String((await screen.findByTestId("document")).props.children);
+    expect(page).toContain("# Terms\n\nNo &lt;b&gt;bold&lt;/b&gt; &amp; no tags");
+    expect(fetchSpy).toHaveBeenCalledWith(`${staticHost}/assets/Terms.md`);
+    const [request] = fakePlatform.requestsTo("/assets/Terms.md");
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers["x-site-id"]).toBeUndefined();
+    fetchSpy.mockRestore();
+  });
+
+  it("shows an HTML document on the static host as the page itself", async () => {
+    useSettings.setState({ settings: { privacy_url: `${staticHost}/legal/terms.html` } });
+    render(<LegalDocModal to="/program-legal/privacy" title="privacy" />);
+    fireEvent.press(screen.getByText("privacy"));
+    expect(await screen.findByTestId("document")).toHaveTextContent(
+      fakePlatform.data.staticFiles["/legal/terms.html"].body,
+    );
+  });
+
+  it.each([
+    ["a missing document", "/assets/Missing.md"],
+    ["a dropped connection", "/assets/Terms.md"],
+  ])("leaves the page empty for %s", async (_, location) => {
+    fakePlatform.fail({ path: "/assets/Terms.md", drop: true });
+    useSettings.setState({ settings: { terms_url: location } });
+    render(<LegalDocModal to="/program-legal/terms" title="terms" />);
+    openTerms();
+    expect(await screen.findByTestId("document")).toHaveTextContent("");
+  });
+
+  it("loads the document again after closing and reopening", async () => {
+    render(<LegalDocModal to="/program-legal/terms" title="terms" />);
+    openTerms();
+    await screen.findByTestId("document");
+    closeModal();
+    expect(screen.queryByTestId("document")).toBeNull();
+    openTerms();
+    await screen.findByTestId("document");
+    expect(fakePlatform.requestsTo("/assets/Terms.md")).toHaveLength(2);
+  });
+
+  it("shows an address on another host, to be opened outside the app", () => {
+    useSettings.setState({ settings: { terms_url: "https://shop.example/terms" } });
+    render(<LegalDocModal to="/program-legal/terms" title="terms" />);
+    openTerms();
+    fireEvent.press(screen.getByText("https://shop.example/terms"));
+    expect(openURL).toHaveBeenCalledWith("https://shop.example/terms");
+    expect(fakePlatform.requests).toEqual([]);
+  });
+
+  it.each([
+    ["a look-alike host", `https://${hostName}.evil.example/terms.html`, true],
+    ["a script address", "javascript:alert(document.cookie)", false],
+  ])("never fetches %s; only a web address can be opened", (_, location, openable) => {
+    useSettings.setState({ settings: { terms_url: location } });
+    render(<LegalDocModal to="/program-legal/terms" title="terms" />);
+    openTerms();
+    fireEvent.press(screen.getByText(location));
+    expect(openURL).toHaveBeenCalledTimes(openable ? 1 : 0);
+    expect(fakePlatform.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import settings from "../../app/settings";
+import type { PartnerSettings } from "../../session/PartnerSettings";
+
+/** A legal document of the store: its terms or its privacy notice. */
+export type LegalDocKind = "/program-legal/terms" | "/program-legal/privacy";
+
+const defaults: Record<LegalDocKind, string> = {
+  "/program-legal/terms": "/assets/Terms.md",
+  "/program-legal/privacy": "/assets/Privacy.md",
+};
+
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where a store keeps a document: its own address, else the default document. */
+function location(kind: LegalDocKind, partnerSettings?: PartnerSettings): string {
+  const own =
+    kind === "/program-legal/terms" ? partnerSettings?.terms_url : partnerSettings?.privacy_url;
+  return typeof own === "string" && own !== "" ? own : defaults[kind];
+}
+
+/**
+ * Whether the app shows a location itself: a path on the static-file host,
+ * or an address whose scheme and host are exactly the static-file host's.
+ */
+function isOnStaticHost(address: string): boolean {
+  if (address.startsWith("/")) return true;
+  const url = parsed(address);
+  const host = parsed(settings.staticHost);
+  return !!url && !!host && url.protocol === host.protocol && url.host === host.host;
+}
+
+/** Whether a location may go to the phone's URL opener: an http or https address. */
+function isWebAddress(address: string): boolean {
+  const protocol = parsed(address)?.protocol;
+  return protocol === "http:" || protocol === "https:";
+}
+
+/** The address to fetch a document from; paths are on the static-file host. */
+function documentAddress(address: string): string {
+  return address.startsWith("/") ? `${settings.staticHost}${address}` : address;
+}
+
+/** Where the store's legal documents live and which of them the app shows itself. */
+const legalDocs = { location, isOnStaticHost, isWebAddress, documentAddress };
+
+export default legalDocs;

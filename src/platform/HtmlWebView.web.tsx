@@ -1,0 +1,56 @@
+import { useEffect, useRef } from "react";
+
+type Props = {
+  /** The complete page to show. */
+  html: string;
+  /** Run in the page once it has loaded. */
+  injectedJavaScript: string;
+  /** Each message the page posts, as it arrives. */
+  onMessage: (data: unknown) => void;
+  backgroundColor: string;
+  height: number;
+};
+
+/**
+ * The page's side of the messages: the phone's web view offers
+ * `window.ReactNativeWebView.postMessage`; here it posts to the app's window.
+ */
+function bridge(injectedJavaScript: string): string {
+  return `<script>
+window.ReactNativeWebView = { postMessage: function (data) { parent.postMessage(String(data), "*"); } };
+window.addEventListener("load", function () {
+${injectedJavaScript}
+});
+</script>`;
+}
+
+/**
+ * The browser's web view: an iframe sandboxed with scripts allowed and
+ * without same-origin, so the page cannot reach the app's storage or
+ * cookies. A followed link loads in the frame; nothing opens a new window.
+ */
+export default function HtmlWebView({
+  html,
+  injectedJavaScript,
+  onMessage,
+  backgroundColor,
+  height,
+}: Props) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (event.source && event.source === frame.current?.contentWindow) onMessage(event.data);
+    };
+    window.addEventListener("message", receive);
+    return () => window.removeEventListener("message", receive);
+  }, [onMessage]);
+  return (
+    <iframe
+      ref={frame}
+      title="HTML content"
+      srcDoc={html + bridge(injectedJavaScript)}
+      sandbox="allow-scripts"
+      style={{ display: "block", width: "100%", height, border: 0, backgroundColor }}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useRef } from "react";
+
+type Props = {
+  /** Address of the page; the view stays on its origin. */
+  uri: string;
+  /** Run in each page of that origin once it has loaded. */
+  injectedJavaScript: string;
+  /** Each message that a page of that origin posts. */
+  onMessage: (data: string) => void;
+};
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What the phone's web view gives every page: `window.ReactNativeWebView`,
+ * posting to the app's window, and links elsewhere opening outside.
+ */
+function bridge(appOrigin: string, injectedJavaScript: string): string {
+  return `(function () {
+  var appOrigin = ${JSON.stringify(appOrigin)};
+  window.ReactNativeWebView = {
+    postMessage: function (data) { window.parent.postMessage(String(data), appOrigin); }
+  };
+  document.addEventListener("click", function (event) {
+    var link = event.target && event.target.closest && event.target.closest("a[href]");
+    if (!link || link.origin === window.location.origin) return;
+    event.preventDefault();
+    window.open(link.href, "_blank", "noopener");
+  }, true);
+})();
+${injectedJavaScript}`;
+}
+
+/**
+ * The browser's web view of a web page: an iframe that may run scripts, send
+ * forms and open new windows, but never navigate the app. The browser lets
+ * the app reach into a frame of its own origin only: there the script is
+ * injected after each load, as on the phone. A page of another origin cannot
+ * be scripted or held on its origin from outside; it is heard only when it
+ * posts to its parent window itself. Only messages from the frame, sent by
+ * the page's origin, are passed on.
+ */
+export default function PageWebView({ uri, injectedJavaScript, onMessage }: Props) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const origin = originOf(uri);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
+      onMessage(String(event.data));
+    };
+    window.addEventListener("message", receive);
+    return () => window.removeEventListener("message", receive);
+  }, [onMessage, origin]);
+
+  const inject = () => {
+    let page: Document | null | undefined;
+    try {
+      page = frame.current?.contentDocument;
+      if (!page || page.location.origin !== origin) return;
+    } catch {
+      return; // another origin: the browser keeps the app out
+    }
+    const script = page.createElement("script");
+    script.textContent = bridge(window.location.origin, injectedJavaScript);
+    page.head.appendChild(script);
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      title="Web page"
+      src={uri}
+      onLoad={inject}
+      sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+      style={{ flex: 1, width: "100%", height: "100%", border: 0 }}
+    />
+  );
+}

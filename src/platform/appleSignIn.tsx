@@ -1,0 +1,64 @@
+import {
+  AppleAuthenticationButton,
+  AppleAuthenticationButtonStyle,
+  AppleAuthenticationButtonType,
+  AppleAuthenticationCredentialState,
+  AppleAuthenticationScope,
+  getCredentialStateAsync,
+  signInAsync,
+  type AppleAuthenticationFullName,
+} from "expo-apple-authentication";
+import { Platform } from "react-native";
+
+/** What Sign in with Apple hands over, as the server takes it. */
+export type AppleCredential = {
+  authorizationCode: string | null;
+  user: string;
+  identityToken: string | null;
+  fullName: AppleAuthenticationFullName | null;
+  email: string | null;
+};
+
+/** The platform's Sign in with Apple button: black, sign-in type, 160 by 45. */
+function Button({ onPress }: { onPress: () => void }) {
+  return (
+    <AppleAuthenticationButton
+      buttonType={AppleAuthenticationButtonType.SIGN_IN}
+      buttonStyle={AppleAuthenticationButtonStyle.BLACK}
+      style={{ width: 160, height: 45 }}
+      testID="apple-sign-in"
+      onPress={onPress}
+    />
+  );
+}
+
+/**
+ * Signs in with Apple for the name and e-mail address. Gives the credential
+ * only while the service reports the user as authorised, else null; rejects
+ * when the request is cancelled or fails.
+ */
+async function signIn(): Promise<AppleCredential | null> {
+  const credential = await signInAsync({
+    requestedScopes: [AppleAuthenticationScope.FULL_NAME, AppleAuthenticationScope.EMAIL],
+  });
+  const state = await getCredentialStateAsync(credential.user);
+  if (state !== AppleAuthenticationCredentialState.AUTHORIZED) return null;
+  return {
+    authorizationCode: credential.authorizationCode,
+    user: credential.user,
+    identityToken: credential.identityToken,
+    fullName: credential.fullName,
+    email: credential.email ?? null,
+  };
+}
+
+/** Sign in with Apple; the service exists on iOS only. */
+const appleSignIn = {
+  get isSupported() {
+    return Platform.OS === "ios";
+  },
+  Button,
+  signIn,
+};
+
+export default appleSignIn;

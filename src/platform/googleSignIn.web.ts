@@ -1,0 +1,12 @@
+import type { GoogleSignInOutcome } from "./googleSignIn";
+
+/** Google sign-in needs the phone app: the browser build offers none. */
+const googleSignIn = {
+  isAvailable: false,
+  signIn: async (): Promise<GoogleSignInOutcome> => ({
+    type: "failed",
+    error: new Error("Google sign-in needs the phone app"),
+  }),
+};
+
+export default googleSignIn;

@@ -1,0 +1,65 @@
+import { useState } from "react";
+import { ActivityIndicator, ScrollView, View } from "react-native";
+import { Button } from "react-native-paper";
+import useSWR from "swr";
+
+import ThemedIcon from "../../kit/ThemedIcon";
+import ThemedText from "../../kit/ThemedText";
+import partnerApi from "../../session/partnerApi";
+import DateRangePicker from "./DateRangePicker";
+import RenderValue from "./RenderValue";
+import salesSummaryKey, { thisYearSoFar } from "./salesRange";
+import StatisticItem from "./StatisticItem";
+
+/** One figure of the sales summary; the server decides which there are. */
+export type SummaryStat = { title: string; value: number | string; type: string };
+
+type SummaryReply = { summary?: SummaryStat[] };
+
+/**
+ * The sales summary over a date range: a header with the calendar button,
+ * the optional range picker, and a sideways strip of figure tiles.
+ */
+export default function AffiliateSalesSectionV2() {
+  const [dates, setDates] = useState(() => thisYearSoFar());
+  const [pickerShown, setPickerShown] = useState(false);
+  const { data, isLoading } = useSWR<SummaryReply>(salesSummaryKey(dates), partnerApi.get);
+  const summary = Array.isArray(data?.summary) ? data.summary : [];
+
+  return (
+    <View>
+      <View
+        style={{
+          flexDirection: "row",
+          justifyContent: "space-between",
+          alignItems: "center",
+          paddingStart: 16,
+        }}
+      >
+        <ThemedText variant="bodyLarge">Summary</ThemedText>
+        <Button
+          mode="text"
+          testID="sales-dates-button"
+          onPress={() => setPickerShown((shown) => !shown)}
+        >
+          <ThemedIcon name="calendar-outline" size={24} color="text1" />
+        </Button>
+      </View>
+      {pickerShown && (
+        <View style={{ marginHorizontal: 8 }}>
+          <DateRangePicker dates={dates} setDates={setDates} />
+        </View>
+      )}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="sales-strip">
+        {isLoading && <ActivityIndicator size="small" />}
+        {summary.map((stat, index) => (
+          <StatisticItem
+            key={index}
+            id={stat.title}
+            value={<RenderValue type={stat.type} value={stat.value} />}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

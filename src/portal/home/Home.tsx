@@ -1,0 +1,73 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useRef } from "react";
+import { RefreshControl, ScrollView, View } from "react-native";
+
+import { openRoute, resetTo } from "../../app/navigation/routeActions";
+import type { HomeStackParamList } from "../../app/navigation/RouteTable";
+import MainContainer from "../../kit/MainContainer";
+import ThemedProgressBar from "../../kit/ThemedProgressBar";
+import useSettings from "../../session/useSettings";
+import AffiliateSalesSectionV2 from "./AffiliateSalesSectionV2";
+import countAppOpen from "./countAppOpen";
+import homeEntries from "./homeEntries";
+import LinksSection from "./LinksSection";
+import ListItem from "./ListItem";
+import requestUserPermission from "./requestUserPermission";
+
+type Props = NativeStackScreenProps<HomeStackParamList, "Home">;
+
+/**
+ * The portal's first screen: the sales section, the link, coupon and network
+ * cards, and the feature entries that the store's settings offer. Each mount
+ * registers for push messages and raises the app-open count, once, also when
+ * development mounts it twice.
+ */
+export default function Home({ navigation }: Props) {
+  const isLoading = useSettings((state) => state.isLoading);
+  const settings = useSettings((state) => state.settings);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void requestUserPermission();
+    void countAppOpen();
+  }, []);
+
+  const reload = async () => {
+    // A refused session is logged out by the load; the portal cannot stay on screen.
+    if ((await useSettings.getState().loadSettings()) === "startOver") {
+      resetTo(navigation, "Splashscreen");
+    }
+  };
+
+  if (isLoading) {
+    return (
+      <MainContainer>
+        <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
+          <ThemedProgressBar />
+        </View>
+      </MainContainer>
+    );
+  }
+
+  // An entry is drawn once its screen is registered in this stack.
+  const registered = navigation.getState().routeNames;
+  const entries = homeEntries(settings).filter((entry) => registered.includes(entry.to));
+  return (
+    <MainContainer>
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
+        <AffiliateSalesSectionV2 />
+        <LinksSection />
+        {entries.map((entry, index) => (
+          <ListItem
+            key={`${entry.to}-${index}`}
+            title={entry.title}
+            icon={entry.icon}
+            onPress={() => openRoute(navigation, entry.to, entry.navProps)}
+          />
+        ))}
+      </ScrollView>
+    </MainContainer>
+  );
+}

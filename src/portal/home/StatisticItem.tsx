@@ -1,0 +1,26 @@
+import type { ReactNode } from "react";
+import { useIntl } from "react-intl";
+
+import Card from "../../kit/Card";
+import ThemedText from "../../kit/ThemedText";
+
+type Props = {
+  /** The figure, drawn large. */
+  value: ReactNode;
+  /** A message id: the figure's title. */
+  id: string;
+};
+
+/** One tile of a strip of figures: its title in grey over the figure. */
+export default function StatisticItem({ value, id }: Props) {
+  const intl = useIntl();
+  return (
+    <Card
+      padding={0}
+      style={{ minWidth: 140, marginStart: 8, marginTop: 8, marginBottom: 8, marginEnd: 0 }}
+    >
+      <ThemedText style={{ color: "grey" }}>{id ? intl.formatMessage({ id }) : ""}</ThemedText>
+      <ThemedText style={{ fontSize: 36 }}>{value}</ThemedText>
+    </Card>
+  );
+}
