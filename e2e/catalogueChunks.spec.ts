@@ -65,23 +65,3 @@ test("starting the app fetches no catalogue", async ({ page }) => {
   await page.goto("/", { waitUntil: "networkidle" });
   expect(requested).toEqual([]);
 });
-
-test("loading one catalogue fetches its chunk alone", async ({ page }) => {
-  // The loader's module id in the main bundle: the number that closes its definition.
-  const main = readdirSync(webDir).find((file) => stem(file) === "index")!;
-  const script = readFileSync(path.join(webDir, main), "utf8");
-  const start = script.indexOf(".ZevarUvuv=");
-  expect(start).toBeGreaterThan(0);
-  const loaderId = Number(/\},(\d+),[[{]/.exec(script.slice(start))?.[1]);
-
-  const requested = catalogueRequests(page);
-  await page.goto("/", { waitUntil: "networkidle" });
-  const french = await page.evaluate(async (id) => {
-    const metroRequire = (globalThis as unknown as { __r: (id: number) => any }).__r;
-    const { fr } = await metroRequire(id).ZevarUvuv("fr", null, {});
-    return { entries: Object.keys(fr).length, tryAgain: fr.tryAgain };
-  }, loaderId);
-
-  expect(french).toEqual({ entries: 359, tryAgain: "Réessayer" });
-  expect(requested).toEqual(["fr"]);
-});

@@ -82,9 +82,8 @@ test("an affiliate signs in, works with the store's Home and sees the payouts", 
   const now = new Date();
   const yearStart = new Date(now.getFullYear(), 0, 1);
   const ordersTile = card(page, "Orders");
-  await expect(ordersTile).toContainText(
-    await ordersBetween(request, dayText(yearStart), dayText(now)),
-  );
+  const yearOrders = await ordersBetween(request, dayText(yearStart), dayText(now));
+  await expect(ordersTile).toHaveText(`Orders${yearOrders}`);
 
   // A later start date brings other figures.
   await page.getByTestId("sales-dates-button").filter({ visible: true }).click();
@@ -100,11 +99,15 @@ test("an affiliate signs in, works with the store's Home and sees the payouts", 
   const fifteenth = new Date(now.getFullYear(), 0, 15);
   const laterStart = dayText(fifteenth);
   await expect(visible(page, shortDate.format(fifteenth))).toBeVisible();
-  await expect(ordersTile).toContainText(await ordersBetween(request, laterStart, dayText(now)));
-  const summaryQueries = (await fakePlatformControl(request).requests())
-    .filter((r) => r.path === "/partner/analytics/summary")
-    .map((r) => r.query.start_date);
-  expect(summaryQueries).toContain(laterStart);
+  const laterOrders = await ordersBetween(request, laterStart, dayText(now));
+  expect(laterOrders).not.toBe(yearOrders);
+  await expect(ordersTile).toHaveText(`Orders${laterOrders}`);
+
+  // The store's HTML message starts 300 high and then takes its content's height;
+  // the cards below it move once that has happened.
+  const message = page.locator("iframe").first();
+  await expect(message.contentFrame().getByText(/Lumen Outfitters/)).toBeVisible();
+  await expect.poll(async () => (await message.boundingBox())?.height).toBeLessThan(300);
 
   // Copy the referral link.
   await button(card(page, "Referral Link"), "Copy").click();

@@ -22,7 +22,9 @@ export default defineConfig({
   testDir: ".",
   outputDir: "artifacts",
   timeout: 60_000,
-  workers: 2,
+  // One worker: the specs share one fake platform, and a reset in one would
+  // wipe the sessions another has just signed in with.
+  workers: 1,
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,

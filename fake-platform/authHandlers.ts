@@ -2,19 +2,11 @@ import { http, HttpResponse, type HttpHandler } from "msw";
 
 import settings from "../src/app/settings";
 import fakePlatform from "./fakePlatform";
+import { issueToken, jsonBody } from "./requestSession";
 import type { FakeUser } from "./seed";
 
 /** How long an e-mailed reset code stays valid. */
 export const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body = await request.json();
-    return body && typeof body === "object" ? body : {};
-  } catch {
-    return {};
-  }
-}
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
@@ -36,13 +28,6 @@ function createUser(name: string, email: string, password: string): FakeUser {
   return user;
 }
 
-/** Hands out a new access token for a user. */
-function issueToken(user: FakeUser): string {
-  const token = `fake-token-${user.id}-${fakePlatform.data.tokens.size + 1}`;
-  fakePlatform.data.tokens.set(token, user.id);
-  return token;
-}
-
 /** The account of a social sign-in: found by address, or created without a password. */
 function socialUser(email: string, name: string): FakeUser {
   return userByEmail(email) ?? createUser(name, email, "");
@@ -56,7 +41,7 @@ function socialUser(email: string, name: string): FakeUser {
 const authHandlers: HttpHandler[] = [
   // The sign-in API: a refusal carries a `message`.
   http.post("*/v1/user/login", async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await jsonBody(request);
     const email = textOf(body.email);
     const password = textOf(body.password);
     if (!email || !password) {
@@ -71,7 +56,7 @@ const authHandlers: HttpHandler[] = [
 
   // Account creation: a refusal is a true `error` with a `code`.
   http.post("*/partner/app/auth/register", async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await jsonBody(request);
     const [name, email, password] = [body.name, body.email, body.password].map(textOf);
     if (!name || !email || !password) {
       return HttpResponse.json({ error: true, code: "ALLFIELDS" }, { status: 400 });
@@ -84,7 +69,7 @@ const authHandlers: HttpHandler[] = [
 
   // Google: the fake's Google access tokens read "google-access:<e-mail address>".
   http.post("*/partner/app/auth/google", async ({ request }) => {
-    const match = /^google-access:(.+@.+)$/.exec(textOf((await bodyOf(request)).access_token));
+    const match = /^google-access:(.+@.+)$/.exec(textOf((await jsonBody(request)).access_token));
     if (!match) {
       return HttpResponse.json({ error: "Invalid Google access token" }, { status: 401 });
     }
@@ -94,7 +79,7 @@ const authHandlers: HttpHandler[] = [
 
   // Apple gives the address on the first sign-in only; later ones are known by Apple's user id.
   http.post("*/partner/app/auth/apple", async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await jsonBody(request);
     const appleUser = textOf(body.user);
     if (!appleUser || !textOf(body.identityToken) || !textOf(body.authorizationCode)) {
       return HttpResponse.json({ error: "Invalid Apple credential" }, { status: 400 });
@@ -115,7 +100,7 @@ const authHandlers: HttpHandler[] = [
   // The password reset lives on the production API host only, whatever the build.
   // It e-mails a six-digit code; tests read it from the fake mailbox below.
   http.post(`${settings.prodApiHost}/website/affiliate/forgot-password`, async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await jsonBody(request);
     const email = textOf(body.email);
     if (body.send_short_code !== true || body.via !== "app" || !email) {
       return HttpResponse.json({ error: "Malformed reset request" }, { status: 400 });
@@ -133,7 +118,7 @@ const authHandlers: HttpHandler[] = [
 
   // A refusal is an `error` record with a `message`; a used code is gone.
   http.post(`${settings.prodApiHost}/website/affiliate/reset-password`, async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await jsonBody(request);
     const [email, resetkey, password] = [body.email, body.resetkey, body.password].map(textOf);
     const user = userByEmail(email);
     const sent = fakePlatform.data.auth.resetCodes.get(email.toLowerCase());

@@ -2,6 +2,7 @@ import { delay, http, HttpResponse, type HttpHandler } from "msw";
 
 import authHandlers from "./authHandlers";
 import fakePlatform from "./fakePlatform";
+import { INVALID_TOKEN, issueToken, jsonBody, membershipOf } from "./requestSession";
 import portalHandlers from "./portalHandlers";
 import type { FakeUser } from "./seed";
 import storesHandlers from "./storesHandlers";
@@ -48,37 +49,6 @@ const control = http.all("*", async ({ request }) => {
   }
   return HttpResponse.json({ error: "Injected failure" }, { status: failure.status ?? 500 });
 });
-
-const INVALID_TOKEN = { error: "Invalid authentication token" };
-
-/** The user that a request's bearer token names, if any. */
-function userOf(request: Request): FakeUser | undefined {
-  const match = /^Bearer (.+)$/.exec(request.headers.get("authorization") ?? "");
-  const id = match ? fakePlatform.data.tokens.get(match[1]) : undefined;
-  return fakePlatform.data.users.find((u) => u.id === id);
-}
-
-/** The signed-in user's membership of the store named by "x-site-id". */
-function membershipOf(request: Request) {
-  const user = userOf(request);
-  const siteId = request.headers.get("x-site-id");
-  return { user, membership: user?.memberships.find((m) => m.storeId === siteId) };
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    return (await request.json()) as Record<string, unknown>;
-  } catch {
-    return {};
-  }
-}
-
-/** Hands out a new token for a user. */
-function issueToken(user: FakeUser): string {
-  const token = `fake-token-${user.id}-${fakePlatform.data.tokens.size + 1}`;
-  fakePlatform.data.tokens.set(token, user.id);
-  return token;
-}
 
 const customers = Array.from({ length: 75 }, (_, i) => ({
   id: 9000 + i,
@@ -140,26 +110,6 @@ const partner = [
 
   http.post("*/partner/forgot-password/", () => HttpResponse.json({ success: true })),
   http.post("*/partner/reset-password/", () => HttpResponse.json({ success: true })),
-
-  http.post("*/partner/app/push-tokens", ({ request }) =>
-    userOf(request)
-      ? HttpResponse.json({ success: true })
-      : HttpResponse.json(INVALID_TOKEN, { status: 401 }),
-  ),
-
-  http.get("*/partner/analytics/summary", ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    return HttpResponse.json({
-      start_date: query.get("start_date"),
-      end_date: query.get("end_date"),
-      summary: [
-        { name: "Referrals", value: 48 },
-        { name: "Orders", value: 31 },
-        { name: "Sales", value: 2480.5 },
-        { name: "Earnings", value: 248.05 },
-      ],
-    });
-  }),
 
   http.get("*/partner/sales/products", () =>
     HttpResponse.json({

@@ -1,15 +1,12 @@
 import { http, HttpResponse, type HttpHandler } from "msw";
 
 import fakePlatform from "./fakePlatform";
+import { INVALID_TOKEN, userOf } from "./requestSession";
 import { dayText, visitsOn } from "./portalSeed";
-
-const INVALID_TOKEN = { error: "Invalid authentication token" };
 
 /** The store that the request's token and "x-site-id" open, or the reply that refuses it. */
 function storeOf(request: Request): { storeId: string } | { refusal: Response } {
-  const match = /^Bearer (.+)$/.exec(request.headers.get("authorization") ?? "");
-  const userId = match ? fakePlatform.data.tokens.get(match[1]) : undefined;
-  const user = fakePlatform.data.users.find((u) => u.id === userId);
+  const user = userOf(request);
   if (!user) return { refusal: HttpResponse.json(INVALID_TOKEN, { status: 401 }) };
   const storeId = request.headers.get("x-site-id") ?? "";
   if (!user.memberships.some((m) => m.storeId === storeId)) {

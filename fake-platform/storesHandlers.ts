@@ -1,30 +1,11 @@
 import { http, HttpResponse, type HttpHandler } from "msw";
 
 import fakePlatform from "./fakePlatform";
-import { settingsFor, type FakeUser } from "./seed";
+import { INVALID_TOKEN, jsonBody, userOf, userOfToken } from "./requestSession";
+import { settingsFor } from "./seed";
 import { numericSiteIds } from "./storesSeed";
 
-const INVALID_TOKEN = { error: "Invalid authentication token" };
-
-const userOfToken = (token: string | null | undefined): FakeUser | undefined => {
-  const id = token ? fakePlatform.data.tokens.get(token) : undefined;
-  return fakePlatform.data.users.find((u) => u.id === id);
-};
-
-/** The user that a request's bearer token names, if any. */
-const userOf = (request: Request) =>
-  userOfToken(/^Bearer (.+)$/.exec(request.headers.get("authorization") ?? "")?.[1]);
-
 const storeOf = (id: string) => fakePlatform.data.stores.find((s) => s.id === id);
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body = await request.json();
-    return body && typeof body === "object" ? body : {};
-  } catch {
-    return {};
-  }
-}
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -101,7 +82,7 @@ const storesHandlers: HttpHandler[] = [
   http.post("*/partner/app/account_for_site_id", async ({ request }) => {
     const user = userOf(request);
     if (!user) return HttpResponse.json(INVALID_TOKEN, { status: 401 });
-    const siteId = String((await bodyOf(request)).site_id ?? "");
+    const siteId = String((await jsonBody(request)).site_id ?? "");
     const store = storeOf(siteId);
     if (!store) return HttpResponse.json({ code: "INVALID_SITE_ID" });
     const membership = user.memberships.find((m) => m.storeId === siteId);
@@ -131,7 +112,7 @@ const storesHandlers: HttpHandler[] = [
   }),
 
   http.post("*/create-account", async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await jsonBody(request);
     const user = userOfToken(typeof body.user_token === "string" ? body.user_token : undefined);
     if (!user)
       return HttpResponse.json({ error: "This sign-up link is not valid." }, { status: 401 });

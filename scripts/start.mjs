@@ -1,9 +1,20 @@
 // `npm start`: the fake platform on loopback and the app's development server.
 import { spawn } from "node:child_process";
 
+// The demo points every host the app talks to at the fake platform, the
+// password reset's production host and the web sign-up page included.
+const fake = "http://127.0.0.1:8787";
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_DEV_API_HOST: process.env.EXPO_PUBLIC_DEV_API_HOST ?? fake,
+  EXPO_PUBLIC_PROD_API_HOST: process.env.EXPO_PUBLIC_PROD_API_HOST ?? fake,
+  EXPO_PUBLIC_SIGNUP_BASE: process.env.EXPO_PUBLIC_SIGNUP_BASE ?? fake,
+  EXPO_PUBLIC_STATIC_HOST: process.env.EXPO_PUBLIC_STATIC_HOST ?? fake,
+};
+
 const children = [
   spawn("npx", ["tsx", "fake-platform/server.ts", "--port", "8787"], { stdio: "inherit" }),
-  spawn("npx", ["expo", "start", "--web"], { stdio: "inherit" }),
+  spawn("npx", ["expo", "start", "--web"], { stdio: "inherit", env }),
 ];
 
 console.log(`

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
+import { moderateScale } from "react-native-size-matters";
 
 import type { AuthStackParamList } from "../app/navigation/RouteTable";
 import { openRoute, resetTo } from "../app/navigation/routeActions";
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
   welcome: { marginTop: 8, marginBottom: 32 },
   check: { color: "systemRed", textAlign: "center", marginBottom: 16 },
   login: { marginBottom: 16 },
-  divider: { marginVertical: 16 },
+  divider: { marginVertical: moderateScale(16) },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import {
   Animated,
   Easing,
@@ -6,7 +6,6 @@ import {
   Pressable,
   type StyleProp,
   type ViewStyle,
-  useAnimatedValue,
 } from "react-native";
 
 type Props = {
@@ -25,7 +24,8 @@ const easing = Easing.inOut(Easing.quad);
  * release during the shrink turns back from where it is.
  */
 export default function ScaleInPressable({ children, onPress, style }: Props) {
-  const scale = useAnimatedValue(1);
+  // react-native-web has no useAnimatedValue: keep one value for the component's life.
+  const [scale] = useState(() => new Animated.Value(1));
   const animateTo = (toValue: number) =>
     Animated.timing(scale, {
       toValue,

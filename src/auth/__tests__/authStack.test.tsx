@@ -19,17 +19,6 @@ import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";
 import Splashscreen from "../Splashscreen";
 
-// Login and CreateAccount draw the Google button: its native module as Jest has it.
-jest.mock(
-  "../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin",
-  () => ({
-    NativeModule: {
-      configure: jest.fn(),
-      getConstants: () => ({ SIGN_IN_CANCELLED: "1", IN_PROGRESS: "2" }),
-    },
-  }),
-);
-
 function Named({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
 }

@@ -21,7 +21,7 @@ import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";
 import OAuthSignIn from "../OAuthSignIn";
 
-// Google's native module, as close to the phone as Jest gets; the library's own code runs.
+// Google's native module with the failure codes raised below; the library's own code runs.
 jest.mock(
   "../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin",
   () => ({
