@@ -36,11 +36,14 @@ test("switching the scheme while running recolours without a restart", async ({ 
   await page.goto("/");
   await expect(strip(page)).toHaveCSS("background-color", "rgb(204, 204, 204)");
   expect(await themeColor(page)).toBe("#ccc");
-  // Mark the drawn screen: a restart would replace its element.
+  // A restart would replace the drawn screen and lose what was typed.
   await page.getByTestId("navigation-root").evaluate((el) => (el.dataset.marker = "kept"));
+  const email = page.getByRole("textbox").first();
+  await email.fill("typed@example.com");
 
   await page.emulateMedia({ colorScheme: "dark" });
   await expect(strip(page)).toHaveCSS("background-color", "rgb(34, 34, 34)");
   expect(await themeColor(page)).toBe("#222");
   await expect(page.getByTestId("navigation-root")).toHaveAttribute("data-marker", "kept");
+  await expect(email).toHaveValue("typed@example.com");
 });
