@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { dayText } from "../fake-platform/portalSeed";
 import { demoToken, demoUser } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
+import { readQrCode } from "./qrCode";
 
 const api = "http://127.0.0.1:18787/partner";
 
@@ -30,7 +31,7 @@ async function ordersBetween(request: APIRequestContext, start: string, end: str
 }
 
 /** Reads a QR code from the screen, with a margin of the sheet around it. */
-async function readQrCode(page: Page, code: Locator): Promise<string | undefined> {
+async function qrCodeOnScreen(page: Page, code: Locator): Promise<string | undefined> {
   const box = (await code.boundingBox())!;
   const margin = 16;
   const png = await page.screenshot({
@@ -41,20 +42,7 @@ async function readQrCode(page: Page, code: Locator): Promise<string | undefined
       height: box.height + 2 * margin,
     },
   });
-  await page.addScriptTag({ path: require.resolve("jsqr/dist/jsQR.js") });
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext("2d")!;
-    context.drawImage(image, 0, 0);
-    const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
-    const decode = (window as unknown as { jsQR: Function }).jsQR;
-    return decode(pixels, image.width, image.height)?.data;
-  }, png.toString("base64"));
+  return readQrCode(page, png);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -121,7 +109,7 @@ test("an affiliate signs in, works with the store's Home and sees the payouts", 
   const qrCode = page.getByTestId("qr-code").filter({ visible: true });
   await expect(qrCode).toBeVisible();
   await page.waitForTimeout(500); // the sheet slides in
-  expect(await readQrCode(page, qrCode)).toBe("https://lumen.example/discount/DANASHIP");
+  expect(await qrCodeOnScreen(page, qrCode)).toBe("https://lumen.example/discount/DANASHIP");
   await page.keyboard.press("Escape");
   await expect(qrCode).toHaveCount(0);
 

@@ -1,46 +1,16 @@
-import { execFile } from "node:child_process";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { promisify } from "node:util";
-
 import { expect, test, type Page } from "@playwright/test";
-import jsQR from "jsqr";
+
+import { buildHarness, harnessBundle, harnessPage } from "./kit-harness/harness";
+import { pixelsOf, readQrCode } from "./qrCode";
 
 // The kit's components are not on any screen of the app yet, so these tests
 // draw them on a page of their own: e2e/kit-harness, bundled for the browser
 // by the app's own Metro set-up, and served on the app's origin.
 
-const root = path.resolve(__dirname, "..");
-let bundleDir = "";
-
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  bundleDir = mkdtempSync(path.join(tmpdir(), "kit-harness-"));
-  await promisify(execFile)(
-    "npx",
-    [
-      "expo",
-      "export:embed",
-      "--platform",
-      "web",
-      "--dev",
-      "false",
-      "--entry-file",
-      "e2e/kit-harness/index.tsx",
-      "--bundle-output",
-      path.join(bundleDir, "bundle.js"),
-      "--assets-dest",
-      path.join(bundleDir, "assets"),
-    ],
-    { cwd: root, maxBuffer: 16 * 1024 * 1024 },
-  );
+  await buildHarness();
 });
-
-const harnessPage = `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>html, body { height: 100%; margin: 0 } #root { display: flex; flex-direction: column; height: 100% }</style>
-</head><body><div id="root"></div><script src="/kit-harness/bundle.js"></script></body></html>`;
 
 /** Opens the harness with a query; every request the page makes is listed in the result. */
 async function openHarness(page: Page, query: Record<string, string>) {
@@ -49,7 +19,7 @@ async function openHarness(page: Page, query: Record<string, string>) {
   await page.route("**/kit-harness/**", (route) => {
     const { pathname } = new URL(route.request().url());
     if (pathname === "/kit-harness/bundle.js") {
-      return route.fulfill({ path: path.join(bundleDir, "bundle.js") });
+      return route.fulfill({ path: harnessBundle });
     }
     if (pathname === "/kit-harness/elsewhere.html") {
       return route.fulfill({ contentType: "text/html", body: "<p id='elsewhere'>Elsewhere</p>" });
@@ -58,22 +28,6 @@ async function openHarness(page: Page, query: Record<string, string>) {
   });
   await page.goto(`/kit-harness/?${new URLSearchParams(query)}`);
   return requests;
-}
-
-/** The RGBA pixels of a PNG, decoded by the browser's own canvas. */
-async function pixelsOf(page: Page, png: Buffer) {
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext("2d")!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    return { width: image.width, height: image.height, data: Array.from(data) };
-  }, png.toString("base64"));
 }
 
 const referralLink = "https://shop.example.test/r/partner-42?utm_source=qr&note=Grüße";
@@ -97,9 +51,8 @@ for (const [scheme, modules, ground] of [
     expect(box.height).toBeCloseTo(300, 2);
 
     // The sheet around the code gives it its quiet zone.
-    const sheet = await pixelsOf(page, await page.getByTestId("bottom-sheet").screenshot());
-    const read = jsQR(Uint8ClampedArray.from(sheet.data), sheet.width, sheet.height);
-    expect(read?.data).toBe(referralLink);
+    const sheet = await page.getByTestId("bottom-sheet").screenshot();
+    expect(await readQrCode(page, sheet)).toBe(referralLink);
 
     // The centre of the top-left finder pattern is dark; the ground shows too.
     const qr = await pixelsOf(page, await code.screenshot());

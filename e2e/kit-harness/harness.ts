@@ -10,6 +10,8 @@ import config from "../playwright.config";
 const root = path.resolve(__dirname, "../..");
 /** Where the harness is built: inside the exported app, which the static server serves. */
 const outDir = path.join(root, "dist", "kit-harness");
+/** The harness page's script, once built. */
+export const harnessBundle = path.join(outDir, "bundle.js");
 
 /** The build settings of the exported app under test. */
 const buildEnv = (config.webServer as { env: Record<string, string> }).env;
@@ -18,7 +20,8 @@ export const apiHost = buildEnv.EXPO_PUBLIC_PROD_API_HOST;
 /** Where the web build is served. */
 const webOrigin = String(config.use?.baseURL);
 
-const harnessPage = `<!doctype html>
+/** The harness page that loads the bundle. */
+export const harnessPage = `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html, body { height: 100%; margin: 0 } #root { display: flex; flex-direction: column; height: 100% }</style>
 </head><body><div id="root"></div><script src="/kit-harness/bundle.js"></script></body></html>`;
@@ -31,7 +34,7 @@ const harnessPage = `<!doctype html>
  * app: build-time values are inlined and cached per file, so every build
  * must agree on them.
  */
-export async function buildHarness(): Promise<void> {
+async function build(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   await promisify(execFile)(
     "npx",
@@ -45,7 +48,7 @@ export async function buildHarness(): Promise<void> {
       "--entry-file",
       "e2e/kit-harness/index.tsx",
       "--bundle-output",
-      path.join(outDir, "bundle.js"),
+      harnessBundle,
       "--assets-dest",
       outDir,
     ],
@@ -56,6 +59,14 @@ export async function buildHarness(): Promise<void> {
     },
   );
   writeFileSync(path.join(outDir, "index.html"), harnessPage);
+}
+
+let built: Promise<void> | undefined;
+
+/** Builds the harness once per test worker; the specs that use it share the build. */
+export function buildHarness(): Promise<void> {
+  built ??= build();
+  return built;
 }
 
 /** Opens the harness page with a query that picks what it draws. */

@@ -1,0 +1,24 @@
+import type { Page } from "@playwright/test";
+import jsQR from "jsqr";
+
+/** The RGBA pixels of a PNG, decoded by the browser's own canvas. */
+export async function pixelsOf(page: Page, png: Buffer) {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    return { width: image.width, height: image.height, data: Array.from(data) };
+  }, png.toString("base64"));
+}
+
+/** The text of the QR code in a screenshot, if one can be read. */
+export async function readQrCode(page: Page, png: Buffer): Promise<string | undefined> {
+  const { data, width, height } = await pixelsOf(page, png);
+  return jsQR(Uint8ClampedArray.from(data), width, height)?.data;
+}
