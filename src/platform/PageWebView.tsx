@@ -2,6 +2,7 @@ import { Linking } from "react-native";
 import { WebView } from "react-native-webview";
 
 import logger from "./logger";
+import originOf from "./originOf";
 
 type Props = {
   /** Address of the page; the view stays on its origin. */
@@ -11,15 +12,6 @@ type Props = {
   /** Each message that a page of that origin posts. */
   onMessage: (data: string) => void;
 };
-
-/** The origin of an address, or nothing for one that cannot be read. */
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Hands an address to the system, which opens it outside the app. */
 function openOutside(address: string): void {

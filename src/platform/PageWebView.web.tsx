@@ -1,5 +1,7 @@
 import { useEffect, useRef } from "react";
 
+import originOf from "./originOf";
+
 type Props = {
   /** Address of the page; the view stays on its origin. */
   uri: string;
@@ -8,14 +10,6 @@ type Props = {
   /** Each message that a page of that origin posts. */
   onMessage: (data: string) => void;
 };
-
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * What the phone's web view gives every page: `window.ReactNativeWebView`,
