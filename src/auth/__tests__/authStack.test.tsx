@@ -1,11 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as SecureStore from "expo-secure-store";
-import { IntlProvider } from "react-intl";
 import { Alert, Text } from "react-native";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
@@ -18,6 +13,7 @@ import keyValueStore from "../../platform/keyValueStore";
 import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";
 import Splashscreen from "../Splashscreen";
+import renderNavigation from "../../testing/renderNavigation";
 
 function Named({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
@@ -36,14 +32,7 @@ const Root = createTableStack(
 
 /** Starts the app at Splashscreen, which finds no token and opens Login. */
 async function startApp() {
-  render(
-    <IntlProvider locale="en" onError={() => {}}>
-      <NavigationContainer ref={ref}>
-        <Root.component />
-      </NavigationContainer>
-    </IntlProvider>,
-  );
-  await act(async () => {});
+  await renderNavigation(<Root.component />, ref);
 }
 
 const rootRoutes = () => ref.getRootState()!.routes.map((r) => r.name);

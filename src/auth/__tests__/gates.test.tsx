@@ -1,12 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { IntlProvider } from "react-intl";
 import { Linking, StyleSheet, Text, useColorScheme } from "react-native";
-import useSWR, { SWRConfig } from "swr";
+import useSWR from "swr";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../fake-platform/seed";
@@ -17,6 +12,7 @@ import useAuth from "../../session/useAuth";
 import useSettings from "../../session/useSettings";
 import Dashboard from "../Dashboard";
 import Splashscreen from "../Splashscreen";
+import renderNavigation from "../../testing/renderNavigation";
 
 // The portal's tabs stand in as one screen that asks the portal's cache for one reply.
 let mockPortalFetches = 0;
@@ -49,16 +45,7 @@ const Root = createTableStack(
 );
 
 async function renderGate() {
-  render(
-    <SWRConfig value={{ provider: () => new Map() }}>
-      <IntlProvider locale="en" onError={() => {}}>
-        <NavigationContainer ref={ref}>
-          <Root.component />
-        </NavigationContainer>
-      </IntlProvider>
-    </SWRConfig>,
-  );
-  await act(async () => {});
+  await renderNavigation(<Root.component />, ref);
 }
 
 async function storeSession(siteId: string) {

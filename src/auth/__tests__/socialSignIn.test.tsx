@@ -1,16 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import {
   AppleAuthenticationCredentialState,
   AppleAuthenticationScope,
   getCredentialStateAsync,
   signInAsync,
 } from "expo-apple-authentication";
-import { IntlProvider } from "react-intl";
 import { Alert, Platform, Text } from "react-native";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
@@ -20,6 +15,7 @@ import keyValueStore from "../../platform/keyValueStore";
 import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";
 import OAuthSignIn from "../OAuthSignIn";
+import renderNavigation from "../../testing/renderNavigation";
 
 // Google's native module with the failure codes raised below; the library's own code runs.
 jest.mock(
@@ -76,14 +72,7 @@ const Root = createTableStack([
 ]);
 
 async function renderBlock() {
-  render(
-    <IntlProvider locale="en" onError={() => {}}>
-      <NavigationContainer ref={ref}>
-        <Root.component />
-      </NavigationContainer>
-    </IntlProvider>,
-  );
-  await act(async () => {});
+  await renderNavigation(<Root.component />, ref);
 }
 
 /** Title and text of each alert shown. */

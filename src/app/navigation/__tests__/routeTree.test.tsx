@@ -1,11 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { act, render, screen } from "@testing-library/react-native";
+import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import { act, screen } from "@testing-library/react-native";
 import { useEffect, type ReactNode } from "react";
-import { IntlProvider } from "react-intl";
 import { Text } from "react-native";
 
 import linking from "../../linking";
@@ -19,6 +14,7 @@ import createTableTabs from "../createTableTabs";
 import { paymentsRoutes, settingsRoutes, homeRoutes } from "../DrawerStack";
 import { openRoute, resetTo } from "../routeActions";
 import { storeIdOrQrCodeRoutes } from "../StoreIdOrQrCodeStack";
+import renderNavigation from "../../../testing/renderNavigation";
 
 type Nav = Parameters<typeof openRoute>[0] & { goBack: () => void };
 const navs: Record<string, Nav> = {};
@@ -45,12 +41,7 @@ const stubbed = (routes: StackRoute[], names?: string[]) =>
 const ref = createNavigationContainerRef<ParamListBase>();
 
 async function renderTree(tree: ReactNode, messages: Record<string, string> = {}) {
-  render(
-    <IntlProvider locale="en" messages={messages} onError={() => {}}>
-      <NavigationContainer ref={ref}>{tree}</NavigationContainer>
-    </IntlProvider>,
-  );
-  await act(async () => {});
+  await renderNavigation(tree, ref, messages);
 }
 
 /** The shown header of the screen in focus (the last one drawn). */
