@@ -3,8 +3,16 @@ import type { FormField } from "../kit/forms/FormField";
 /** A flag of the partner settings: on when true, a non-zero number or a non-empty text. */
 export type Flag = boolean | number | string | null | undefined;
 
-export type Coupon = Record<string, unknown> & { code?: string };
-export type NetworkLevel = Record<string, unknown>;
+/** One coupon code of the affiliate. */
+export type Coupon = {
+  coupon?: string;
+  link?: string;
+  type?: string;
+  discount_value?: number | string;
+  discount_type?: string;
+};
+/** One level of the affiliate's network, level 1 first. */
+export type NetworkLevel = { commission_value?: number | string; commission_type?: string };
 export type CustomLeaderboard = Record<string, unknown>;
 export type ExtraTab = Record<string, unknown>;
 export type ShowcaseConfig = Record<string, unknown>;
