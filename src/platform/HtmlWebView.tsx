@@ -1,15 +1,6 @@
 import { WebView } from "react-native-webview";
 
-type Props = {
-  /** The complete page to show. */
-  html: string;
-  /** Run in the page once it has loaded. */
-  injectedJavaScript: string;
-  /** Each message the page posts, as it arrives. */
-  onMessage: (data: unknown) => void;
-  backgroundColor: string;
-  height: number;
-};
+import type { HtmlWebViewProps as Props } from "./webViewProps";
 
 /**
  * A web view of a page given as text. Every origin may load in it, so a

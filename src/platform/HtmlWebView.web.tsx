@@ -1,15 +1,6 @@
 import { useEffect, useRef } from "react";
 
-type Props = {
-  /** The complete page to show. */
-  html: string;
-  /** Run in the page once it has loaded. */
-  injectedJavaScript: string;
-  /** Each message the page posts, as it arrives. */
-  onMessage: (data: unknown) => void;
-  backgroundColor: string;
-  height: number;
-};
+import type { HtmlWebViewProps as Props } from "./webViewProps";
 
 /**
  * The page's side of the messages: the phone's web view offers

@@ -4,14 +4,7 @@ import { WebView } from "react-native-webview";
 import logger from "./logger";
 import originOf from "./originOf";
 
-type Props = {
-  /** Address of the page; the view stays on its origin. */
-  uri: string;
-  /** Run in each page of that origin once it has loaded. */
-  injectedJavaScript: string;
-  /** Each message that a page of that origin posts. */
-  onMessage: (data: string) => void;
-};
+import type { PageWebViewProps as Props } from "./webViewProps";
 
 /** Hands an address to the system, which opens it outside the app. */
 function openOutside(address: string): void {

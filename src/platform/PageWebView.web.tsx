@@ -2,14 +2,7 @@ import { useEffect, useRef } from "react";
 
 import originOf from "./originOf";
 
-type Props = {
-  /** Address of the page; the view stays on its origin. */
-  uri: string;
-  /** Run in each page of that origin once it has loaded. */
-  injectedJavaScript: string;
-  /** Each message that a page of that origin posts. */
-  onMessage: (data: string) => void;
-};
+import type { PageWebViewProps as Props } from "./webViewProps";
 
 /**
  * What the phone's web view gives every page: `window.ReactNativeWebView`,
