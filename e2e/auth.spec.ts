@@ -1,8 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import fakePlatformControl from "./fakePlatformControl";
+import { apiOrigin } from "./ports";
 
-const api = "http://127.0.0.1:18787";
+const api = apiOrigin;
 
 /** The one visible element of a test id: screens below the top one stay in the page. */
 const field = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });

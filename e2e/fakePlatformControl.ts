@@ -1,10 +1,11 @@
 import type { APIRequestContext } from "@playwright/test";
 
 import type { Failure, LoggedRequest } from "../fake-platform/fakePlatform";
+import { apiOrigin } from "./ports";
 
 /** Steers the fake platform that the browser tests run against. */
 export default function fakePlatformControl(request: APIRequestContext) {
-  const api = "http://127.0.0.1:18787/__fake";
+  const api = `${apiOrigin}/__fake`;
   return {
     reset: () => request.post(`${api}/reset`),
     fail: (failure: Failure) => request.post(`${api}/fail`, { data: failure }),

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { demoToken } from "../fake-platform/seed";
-import settings from "../src/app/settings";
+import settings from "../src/settings";
 import fakePlatformControl from "./fakePlatformControl";
 import { apiHost, buildHarness, openHarness } from "./kit-harness/harness";
 

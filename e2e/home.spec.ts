@@ -4,8 +4,9 @@ import { dayText } from "../fake-platform/portalSeed";
 import { demoToken, demoUser } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
 import { readQrCode } from "./qrCode";
+import { apiOrigin } from "./ports";
 
-const api = "http://127.0.0.1:18787/partner";
+const api = `${apiOrigin}/partner`;
 
 /** The one visible element: screens below the top one stay in the page. */
 const visible = (page: Page, text: string) =>

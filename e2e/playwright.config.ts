@@ -2,6 +2,8 @@ import { execSync } from "node:child_process";
 
 import { defineConfig } from "@playwright/test";
 
+import { apiOrigin, apiPort, webOrigin, webPort } from "./ports";
+
 /** Chromium from CHROMIUM_PATH, else the one on PATH. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,8 +17,8 @@ function chromiumPath(): string {
   throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
 }
 
-const apiPort = 18787;
-const webPort = 18080;
+// The export folder can be moved too, with the ports, so that two runs can share a machine.
+const distDir = process.env.E2E_DIST_DIR || "dist";
 
 export default defineConfig({
   testDir: ".",
@@ -27,7 +29,7 @@ export default defineConfig({
   workers: 1,
   reporter: [["list"]],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: webOrigin,
     screenshot: "only-on-failure",
     launchOptions: {
       executablePath: chromiumPath(),
@@ -44,16 +46,16 @@ export default defineConfig({
   // The exported web build, pointed at the fake platform, served beside it.
   webServer: {
     command:
-      `npx expo export -p web --output-dir dist && ` +
-      `npx tsx fake-platform/server.ts --port ${apiPort} --static dist --static-port ${webPort}`,
+      `npx expo export -p web --output-dir ${distDir} && ` +
+      `npx tsx fake-platform/server.ts --port ${apiPort} --static ${distDir} --static-port ${webPort}`,
     cwd: "..",
     // The web sign-up page shares the web build's origin: a browser lets the app
     // script frames of its own origin only. The tests route its path to the fake platform.
     env: {
-      EXPO_PUBLIC_PROD_API_HOST: `http://127.0.0.1:${apiPort}`,
-      EXPO_PUBLIC_SIGNUP_BASE: `http://127.0.0.1:${webPort}`,
+      EXPO_PUBLIC_PROD_API_HOST: apiOrigin,
+      EXPO_PUBLIC_SIGNUP_BASE: webOrigin,
     },
-    url: `http://127.0.0.1:${webPort}`,
+    url: webOrigin,
     timeout: 240_000,
     reuseExistingServer: false,
   },

@@ -3,8 +3,9 @@ import { expect, test, type Page } from "@playwright/test";
 import { demoToken } from "../fake-platform/seed";
 import { joinableStoreId } from "../fake-platform/storesSeed";
 import fakePlatformControl from "./fakePlatformControl";
+import { apiOrigin, webOrigin } from "./ports";
 
-const api = "http://127.0.0.1:18787";
+const api = apiOrigin;
 
 /** The one visible element: screens below the top one stay in the page. */
 const visible = (page: Page, text: string) =>
@@ -33,10 +34,13 @@ async function openSignedIn(page: Page) {
 
 /** The web sign-up page shares the web build's origin; the fake platform answers it. */
 async function serveSignupPage(page: Page) {
-  await page.route(/^http:\/\/127\.0\.0\.1:18080\/create-account/, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    await route.fulfill({ response: await route.fetch({ url: `${api}${pathname}${search}` }) });
-  });
+  await page.route(
+    (url) => url.href.startsWith(`${webOrigin}/create-account`),
+    async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({ response: await route.fetch({ url: `${api}${pathname}${search}` }) });
+    },
+  );
 }
 
 /** The portal's settings requests, as the fake platform saw them, by store id. */

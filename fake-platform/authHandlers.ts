@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from "msw";
 
-import settings from "../src/app/settings";
+import settings from "../src/settings";
 import fakePlatform from "./fakePlatform";
 import { issueToken, jsonBody } from "./requestSession";
 import type { FakeUser } from "./seed";

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { resetTo } from "../app/navigation/routeActions";
 import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
-import settings from "../app/settings";
+import settings from "../settings";
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
 import showSnackbar from "../kit/showSnackbar";
 import PageWebView from "../platform/PageWebView";

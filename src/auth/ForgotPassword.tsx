@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
 import type { AuthStackParamList } from "../app/navigation/RouteTable";
-import settings from "../app/settings";
+import settings from "../settings";
 import appResources from "../kit/appResources";
 import Card from "../kit/Card";
 import commonStyles from "../kit/commonStyles";

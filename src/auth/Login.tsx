@@ -7,7 +7,7 @@ import { moderateScale } from "react-native-size-matters";
 
 import type { AuthStackParamList } from "../app/navigation/RouteTable";
 import { openRoute, resetTo } from "../app/navigation/routeActions";
-import settings from "../app/settings";
+import settings from "../settings";
 import appResources from "../kit/appResources";
 import ButtonLink from "../kit/ButtonLink";
 import commonStyles from "../kit/commonStyles";

@@ -3,15 +3,14 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
-import useSWR from "swr";
 
 import { resetTo } from "../app/navigation/routeActions";
 import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
 import MainContainer from "../kit/MainContainer";
 import TextField from "../kit/TextField";
 import keyValueStore from "../platform/keyValueStore";
-import partnerApi from "../session/partnerApi";
-import type { StoreListEntry } from "./StoreListEntry";
+
+import useMyStores from "./useMyStores";
 
 type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "StoreIDInputPage">;
 
@@ -24,7 +23,7 @@ type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "StoreIDInput
  */
 export default function StoreIDInputPage({ navigation }: Props) {
   const intl = useIntl();
-  const { data } = useSWR<unknown>("/my_stores", partnerApi.get);
+  const { data } = useMyStores();
   const [siteId, setSiteId] = useState("");
 
   const openStoreDashboard = async () => {
@@ -34,8 +33,7 @@ export default function StoreIDInputPage({ navigation }: Props) {
 
   const onStoreOpen = () => {
     if (data === undefined) return;
-    const stores = (Array.isArray(data) ? data : []) as (StoreListEntry | null)[];
-    if (stores.some((store) => store != null && String(store.site_id) === siteId)) {
+    if (data.some((store) => store.site_id === siteId)) {
       void openStoreDashboard();
     } else {
       navigation.push("AccessProgramForSiteId", { site_id: siteId });

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { FlatList, RefreshControl, StyleSheet } from "react-native";
-import useSWR from "swr";
 
 import { resetTo } from "../app/navigation/routeActions";
 import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
@@ -9,11 +8,11 @@ import MainContainer from "../kit/MainContainer";
 import ScaleInPressable from "../kit/ScaleInPressable";
 import ThemedIcon, { type IconName } from "../kit/ThemedIcon";
 import ThemedText from "../kit/ThemedText";
-import partnerApi from "../session/partnerApi";
 import useAuth from "../session/useAuth";
 import MyStoresListItem from "./MyStoresListItem";
 import orderStoreRows from "./orderStoreRows";
 import type { StoreListEntry } from "./StoreListEntry";
+import useMyStores from "./useMyStores";
 
 type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "StoreIdOrQrCode">;
 
@@ -61,7 +60,7 @@ function ListHeader({ navigation }: Pick<Props, "navigation">) {
  * makes it the session's store and opens its portal in place of everything.
  */
 export default function StoreIdOrQrCode({ navigation }: Props) {
-  const { data, isLoading, mutate } = useSWR("/my_stores", partnerApi.get);
+  const { data, isLoading, retry } = useMyStores();
   const recentSites = useAuth((state) => state.recent_sites);
   const rows = orderStoreRows(data, recentSites);
 
@@ -81,7 +80,7 @@ export default function StoreIdOrQrCode({ navigation }: Props) {
         ListHeaderComponent={<ListHeader navigation={navigation} />}
         ItemSeparatorComponent={ListDivider}
         renderItem={({ item }) => <MyStoresListItem store={item} onPress={() => choose(item)} />}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void mutate()} />}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void retry()} />}
       />
     </MainContainer>
   );

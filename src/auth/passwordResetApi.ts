@@ -1,6 +1,6 @@
 import { create } from "axios";
 
-import settings from "../app/settings";
+import settings from "../settings";
 import type { AuthReply } from "./AuthReply";
 
 /** Reply of the reset-code request: `success`, or an `error` text to show. */

@@ -1,5 +1,6 @@
 import preferredLocales from "../platform/deviceLocale";
 import localePreference from "../platform/localePreference";
+import logger from "../platform/logger";
 import type { MessageCatalogue } from "./MessageCatalogue";
 
 /** English names of the 28 languages that have a built-in catalogue, in their fixed order. */
@@ -141,7 +142,7 @@ export function ZevarUvuv(
   if (!load) throw new RangeError(`No built-in catalogue for "${code}"`);
   const url = remoteUrl(code, catalogueUrl, urlsByCode);
   return Promise.all([load(), UriLoader(url)]).then(([{ default: builtIn }, remote]) => {
-    console.debug("remote catalogue", code, remote);
+    logger.debug("remote catalogue", code, remote);
     return { [code]: merge(builtIn, remote) };
   });
 }
@@ -152,7 +153,7 @@ export function ZevarUvuv(
  * tag's part before its first "-" when supported, else `defaultCode` as given.
  */
 export function getLocale(defaultCode = "en", useDeviceLanguage?: boolean): string {
-  console.debug("getLocale", defaultCode, useDeviceLanguage);
+  logger.debug("getLocale", defaultCode, useDeviceLanguage);
   const stored = localePreference();
   if (stored !== null && supportedLocales.has(stored)) return stored;
   const tag = useDeviceLanguage ? preferredLocales()[0]?.languageTag : undefined;

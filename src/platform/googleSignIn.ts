@@ -5,7 +5,7 @@ import {
   statusCodes,
 } from "@react-native-google-signin/google-signin";
 
-import settings from "../app/settings";
+import settings from "../settings";
 
 /** How one interactive Google sign-in ended. */
 export type GoogleSignInOutcome =

@@ -4,6 +4,8 @@ import keyValueStore from "../platform/keyValueStore";
 import logger from "../platform/logger";
 import multipartUpload, { type UploadPart, type UploadProgress } from "../platform/multipartUpload";
 import baseURL from "./baseURL";
+import fetchWithTimeout from "./fetchWithTimeout";
+import { RequestFailure } from "./RequestProblem";
 import useAuth from "./useAuth";
 
 /** Address of the store partner API; every path below is relative to it. */
@@ -75,8 +77,27 @@ function withHeaders(base: Record<string, string>, extra: Record<string, string>
 const INVALID_TOKEN = "Invalid authentication token";
 
 /**
+ * The JSON of a reply whatever its status; a body that is not JSON fails as a
+ * server problem for a 5xx status (a proxy's or server's error page), else as
+ * an unreadable reply.
+ */
+async function readJson(reply: Response): Promise<unknown> {
+  const text = await reply.text().catch(() => {
+    throw new RequestFailure({ kind: "cannot-connect" });
+  });
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new RequestFailure(
+      reply.status >= 500 ? { kind: "server", status: reply.status } : { kind: "bad-data" },
+    );
+  }
+}
+
+/**
  * GET, parsing every reply whatever its status. A reply saying the token is
  * invalid logs the session out and fails the call: the app's one such rule.
+ * Failures are thrown as a `RequestFailure` with their problem.
  */
 async function get<T = unknown>(
   path: string,
@@ -84,17 +105,17 @@ async function get<T = unknown>(
   extraHeaders: Record<string, string> = {},
 ): Promise<T> {
   const headers = withHeaders(await buildHeaders(), extraHeaders);
-  const reply = await fetch(buildUri(path, extraQuery), {
+  const reply = await fetchWithTimeout(buildUri(path, extraQuery), {
     method: "GET",
     headers,
     credentials: "include",
   });
-  const body = await reply.json();
-  if (body && typeof body === "object" && body.error === INVALID_TOKEN) {
+  const body = await readJson(reply);
+  if (body && typeof body === "object" && (body as { error?: unknown }).error === INVALID_TOKEN) {
     void useAuth.getState().logout();
-    throw new Error(INVALID_TOKEN);
+    throw new RequestFailure({ kind: "unauthorized" });
   }
-  return body;
+  return body as T;
 }
 
 /** POST with a JSON body; never fails: gives nothing when the request or its parsing failed. */

@@ -1,20 +1,27 @@
 import NavigationIcon from "../../kit/NavigationIcon";
+import type {
+  AffDashboardPageStackParamList,
+  AffilateStoresStackParamList,
+  AffOrdersPageStackParamList,
+  AffSettingsPageStackParamList,
+  PayoutsStackParamList,
+} from "./RouteTable";
 import createTableStack, { type StackRoute } from "./createTableStack";
 import createTableTabs from "./createTableTabs";
 
 // "arrow-back" goes back one step: from any tab but the first the tab set
 // returns to its first tab, from the first it leaves the tab set.
-const arrowBack: StackRoute["headerRight"] = (navigation) => (
+const arrowBack = (navigation: { goBack: () => void }) => (
   <NavigationIcon name="arrow-back" onPress={() => navigation.goBack()} />
 );
 const firstRoute = { options: { headerBackVisible: false } };
 
-export const affDashboardPageRoutes: StackRoute[] = [
+export const affDashboardPageRoutes: StackRoute<AffDashboardPageStackParamList>[] = [
   { name: "Dashboard", title: "Dashboard", headerRight: arrowBack, ...firstRoute },
   { name: "TrafficPage", title: "Traffic" },
 ];
 
-export const affilateStoresRoutes: StackRoute[] = [
+export const affilateStoresRoutes: StackRoute<AffilateStoresStackParamList>[] = [
   {
     name: "Stores",
     title: "Stores",
@@ -29,11 +36,11 @@ export const affilateStoresRoutes: StackRoute[] = [
   { name: "AvailableStoresPage", title: "Available Stores" },
 ];
 
-export const affOrdersPageRoutes: StackRoute[] = [
+export const affOrdersPageRoutes: StackRoute<AffOrdersPageStackParamList>[] = [
   { name: "Orders", title: "Orders", headerRight: arrowBack, ...firstRoute },
 ];
 
-export const payoutsRoutes: StackRoute[] = [
+export const payoutsRoutes: StackRoute<PayoutsStackParamList>[] = [
   {
     name: "PendingPayments",
     title: "Pending Payments",
@@ -49,7 +56,7 @@ export const payoutsRoutes: StackRoute[] = [
 ];
 
 // The ids with a trailing blank are the multi-store ones, distinct from those without.
-export const affSettingsPageRoutes: StackRoute[] = [
+export const affSettingsPageRoutes: StackRoute<AffSettingsPageStackParamList>[] = [
   { name: "Settings", title: "Settings", headerRight: arrowBack, ...firstRoute },
   { name: "ProfileUpdatePage", title: "Profile " },
   { name: "AddressPage", title: "Address " },

@@ -2,10 +2,11 @@ import CreateAccount from "../../auth/CreateAccount";
 import ForgotPassword from "../../auth/ForgotPassword";
 import Login from "../../auth/Login";
 import ResetPasswordPage from "../../auth/ResetPasswordPage";
+import type { AuthStackParamList } from "./RouteTable";
 import createTableStack, { type StackRoute } from "./createTableStack";
 
 /** The sign-in stack's table. Each row gets its `component` when its screen is built. */
-export const authRoutes: StackRoute[] = [
+export const authRoutes: StackRoute<AuthStackParamList>[] = [
   { name: "Login", component: Login, title: "Login" },
   { name: "CreateAccount", component: CreateAccount, title: "Create Account" },
   { name: "ForgotPassword", component: ForgotPassword, title: "Forgot Password" },

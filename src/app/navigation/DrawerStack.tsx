@@ -1,21 +1,27 @@
 import NavigationIcon from "../../kit/NavigationIcon";
 import Home from "../../portal/home/Home";
 import PaymentsIndex from "../../portal/payments/PaymentsIndex";
+import type {
+  HomeStackParamList,
+  MarketingToolsStackParamList,
+  PaymentsStackParamList,
+  SettingsStackParamList,
+} from "./RouteTable";
 import createTableStack, { type StackRoute } from "./createTableStack";
 import createTableTabs from "./createTableTabs";
 import { openRoute } from "./routeActions";
 
 // Each row gets its `component` when its screen is built; rows without one are not registered.
 
-export const homeRoutes: StackRoute[] = [
+export const homeRoutes: StackRoute<HomeStackParamList>[] = [
   {
     name: "Home",
-    component: Home as never,
+    component: Home,
     title: "Home",
     headerRight: (navigation) => (
       <NavigationIcon
         name="reorder-four-outline"
-        onPress={() => openRoute(navigation as never, "StoreIdOrQrCode")}
+        onPress={() => openRoute(navigation, "StoreIdOrQrCode")}
       />
     ),
   },
@@ -43,7 +49,7 @@ export const homeRoutes: StackRoute[] = [
   { name: "ShowLevelMember", title: "Members", headerTitleOnly: true },
 ];
 
-export const marketingToolsRoutes: StackRoute[] = [
+export const marketingToolsRoutes: StackRoute<MarketingToolsStackParamList>[] = [
   { name: "DigitalAssetBrowser", title: "Media Assets" },
   { name: "ViewArticle", title: "Article", options: { presentation: "modal" } },
   { name: "ViewPDF", title: "Article" },
@@ -59,7 +65,7 @@ export const marketingToolsRoutes: StackRoute[] = [
   },
 ];
 
-export const paymentsRoutes: StackRoute[] = [
+export const paymentsRoutes: StackRoute<PaymentsStackParamList>[] = [
   {
     name: "PaymentsIndex",
     component: PaymentsIndex,
@@ -68,7 +74,7 @@ export const paymentsRoutes: StackRoute[] = [
   },
 ];
 
-export const settingsRoutes: StackRoute[] = [
+export const settingsRoutes: StackRoute<SettingsStackParamList>[] = [
   { name: "SettingsIndex", title: "Settings", options: { headerBackVisible: false } },
   { name: "ProfileUpdatePage", title: "Profile" },
   { name: "MailingAddressPage", title: "Address" },

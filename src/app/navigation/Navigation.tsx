@@ -1,11 +1,12 @@
 import Dashboard from "../../auth/Dashboard";
 import Splashscreen from "../../auth/Splashscreen";
 import AuthStack from "./AuthStack";
+import type { RootStackParamList } from "./RouteTable";
 import createTableStack from "./createTableStack";
 import StoreIdOrQrCodeStack from "./StoreIdOrQrCodeStack";
 
 /** The root of the route tree: a stack without headers, starting at `Splashscreen`. */
-const Navigation = createTableStack(
+const Navigation = createTableStack<RootStackParamList>(
   [
     { name: "Splashscreen", component: Splashscreen },
     { name: "Login", navigator: AuthStack },

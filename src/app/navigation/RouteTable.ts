@@ -106,6 +106,33 @@ export type RootStackParamList = {
   OrderDetails: OrderDetailsParams;
 };
 
+/**
+ * Every route name of the app with its parameters, for opening a route by name
+ * from anywhere (names resolve outwards). A name that two navigators share
+ * takes what both accept.
+ */
+export type AppRouteParams = RootStackParamList &
+  AuthStackParamList &
+  StoreIdOrQrCodeStackParamList &
+  AffilateDashboardStackParamList &
+  AffDashboardPageStackParamList &
+  AffilateStoresStackParamList &
+  AffOrdersPageStackParamList &
+  PayoutsStackParamList &
+  AffSettingsPageStackParamList &
+  DrawerStackParamList &
+  HomeStackParamList &
+  PaymentsStackParamList &
+  MarketingToolsStackParamList &
+  SettingsStackParamList;
+
+export type AppRouteName = keyof AppRouteParams & string;
+
+/** The parameters that opening `N` takes: optional where the route takes none. */
+export type AppRouteArgs<N extends AppRouteName> = undefined extends AppRouteParams[N]
+  ? [params?: AppRouteParams[N]]
+  : [params: AppRouteParams[N]];
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -3,10 +3,11 @@ import QrCodeReaderPage from "../../auth/QrCodeReaderPage";
 import StoreIDInputPage from "../../auth/StoreIDInputPage";
 import StoreIdOrQrCode from "../../auth/StoreIdOrQrCode";
 import AffilateDashboardStack from "./AffilateDashboardStack";
+import type { StoreIdOrQrCodeStackParamList } from "./RouteTable";
 import createTableStack, { type StackRoute } from "./createTableStack";
 import LogoutButton from "./LogoutButton";
 
-export const storeIdOrQrCodeRoutes: StackRoute[] = [
+export const storeIdOrQrCodeRoutes: StackRoute<StoreIdOrQrCodeStackParamList>[] = [
   {
     name: "StoreIdOrQrCode",
     component: StoreIdOrQrCode,

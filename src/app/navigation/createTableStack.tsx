@@ -1,15 +1,18 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+  type NativeStackScreenProps,
 } from "@react-navigation/native-stack";
 import type { ParamListBase } from "@react-navigation/native";
 import type { ComponentType, ReactNode } from "react";
 import { useIntl } from "react-intl";
 
-/** One row of a stack's route table: a screen, or a navigator made from its own table. */
-export type StackRoute = {
-  name: string;
-  component?: ComponentType<never>;
+/** One row of a stack's route table, for the route `N` of the parameter list `P`. */
+type RouteRow<P extends ParamListBase, N extends keyof P & string> = {
+  name: N;
+  /** The screen; a row without one (and without a navigator) is not registered yet. */
+  component?: ComponentType<NativeStackScreenProps<P, N>>;
   /** The route holds a navigator instead of a screen. */
   navigator?: RouteNavigator;
   /** A message id, formatted when the navigator is drawn. */
@@ -19,16 +22,21 @@ export type StackRoute = {
   /** The title goes to the header alone, not to the route. */
   headerTitleOnly?: boolean;
   /** The header shows the route parameter of this name, unformatted. */
-  titleParam?: string;
+  titleParam?: keyof NonNullable<P[N]> & string;
   /** The header's right-hand button. */
-  headerRight?: (navigation: { navigate: (name: string) => void; goBack: () => void }) => ReactNode;
+  headerRight?: (navigation: NativeStackNavigationProp<P, N>) => ReactNode;
   options?: NativeStackNavigationOptions;
 };
+
+/** One row of a stack's route table: a screen, or a navigator made from its own table. */
+export type StackRoute<P extends ParamListBase = ParamListBase> = {
+  [N in keyof P & string]: RouteRow<P, N>;
+}[keyof P & string];
 
 /** A navigator made from a table; it has nothing to show while its table is empty. */
 export type RouteNavigator = { component: ComponentType; isEmpty: boolean };
 
-const screenOf = (route: StackRoute) =>
+const screenOf = <P extends ParamListBase>(route: StackRoute<P>) =>
   (route.navigator?.component ?? route.component) as ComponentType;
 
 /**
@@ -36,8 +44,8 @@ const screenOf = (route: StackRoute) =>
  * formatted with the live dictionary each time the stack is drawn, so a new
  * dictionary changes them in place.
  */
-export default function createTableStack(
-  table: StackRoute[],
+export default function createTableStack<P extends ParamListBase>(
+  table: StackRoute<P>[],
   stackOptions: NativeStackNavigationOptions = {},
 ): RouteNavigator {
   const Stack = createNativeStackNavigator<ParamListBase>();
@@ -48,7 +56,7 @@ export default function createTableStack(
 
   function TableStack() {
     const intl = useIntl();
-    const titleOf = (route: StackRoute) =>
+    const titleOf = (route: StackRoute<P>) =>
       route.title === undefined || route.literalTitle
         ? route.title
         : intl.formatMessage({ id: route.title });
@@ -65,7 +73,14 @@ export default function createTableStack(
                 : titleOf(route);
               return {
                 ...(route.headerTitleOnly ? { headerTitle: title } : { title }),
-                ...(route.headerRight ? { headerRight: () => route.headerRight!(navigation) } : {}),
+                ...(route.headerRight
+                  ? {
+                      headerRight: () =>
+                        route.headerRight!(
+                          navigation as NativeStackNavigationProp<P, typeof route.name>,
+                        ),
+                    }
+                  : {}),
                 ...route.options,
               };
             }}

@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 
+import type { AppRouteArgs, AppRouteName } from "./RouteTable";
+
 type Navigation = Pick<NavigationProp<ParamListBase>, "navigate" | "getParent" | "getState"> & {
   reset: NavigationProp<ParamListBase>["reset"];
 };
@@ -10,15 +12,21 @@ type Navigation = Pick<NavigationProp<ParamListBase>, "navigate" | "getParent" |
  * otherwise the route is added on top; in a tab set it switches tabs. A name
  * the current navigator lacks is resolved outwards, towards the root.
  */
-export function openRoute(navigation: Navigation, name: string, params?: object): void {
-  navigation.navigate(name, params, { pop: true });
+export function openRoute<N extends AppRouteName>(
+  navigation: Navigation,
+  name: N,
+  ...[params]: AppRouteArgs<N>
+): void {
+  // The names are checked above; the untyped navigator below takes any.
+  const navigate = navigation.navigate as (name: string, params?: object, o?: object) => void;
+  navigate(name, params, { pop: true });
 }
 
 /**
  * Resets to a single route, acting on the nearest navigator outwards that
  * holds a route of that name (the root for `Splashscreen` and `DashboardStack`).
  */
-export function resetTo(navigation: Navigation, name: string): void {
+export function resetTo(navigation: Navigation, name: AppRouteName): void {
   let current: Navigation | undefined = navigation;
   while (current && !current.getState()?.routeNames.includes(name)) {
     current = current.getParent() as Navigation | undefined;

@@ -7,7 +7,7 @@ import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoUser } from "../../../fake-platform/seed";
 import AuthStack from "../../app/navigation/AuthStack";
 import createTableStack from "../../app/navigation/createTableStack";
-import settings from "../../app/settings";
+import settings from "../../settings";
 import credentialStore from "../../platform/credentialStore";
 import keyValueStore from "../../platform/keyValueStore";
 import logger from "../../platform/logger";

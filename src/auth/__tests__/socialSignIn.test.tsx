@@ -10,7 +10,7 @@ import { Alert, Platform, Text } from "react-native";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import createTableStack from "../../app/navigation/createTableStack";
-import settings from "../../app/settings";
+import settings from "../../settings";
 import keyValueStore from "../../platform/keyValueStore";
 import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";

@@ -15,7 +15,7 @@ import { demoToken } from "../../../fake-platform/seed";
 import { closedStoreId, joinableStoreId, storeQrCode } from "../../../fake-platform/storesSeed";
 import createTableStack from "../../app/navigation/createTableStack";
 import StoreIdOrQrCodeStack from "../../app/navigation/StoreIdOrQrCodeStack";
-import settings from "../../app/settings";
+import settings from "../../settings";
 import SnackbarHost from "../../kit/SnackbarHost";
 import snackbarQueue from "../../kit/snackbarQueue";
 import type PageWebView from "../../platform/PageWebView";

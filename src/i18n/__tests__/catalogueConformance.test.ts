@@ -1,7 +1,7 @@
 import { parse, TYPE, type MessageFormatElement } from "@formatjs/icu-messageformat-parser";
 import { IntlMessageFormat } from "intl-messageformat";
 
-import settings from "../../app/settings";
+import settings from "../../settings";
 import type { MessageCatalogue } from "../MessageCatalogue";
 import { ZevarUvuv } from "../catalogueLoader";
 import en from "../catalogues/en";

@@ -1,5 +1,5 @@
 import type { MessageCatalogue } from "../MessageCatalogue";
-import settings from "../../app/settings";
+import settings from "../../settings";
 
 /** Polish. */
 const pl: MessageCatalogue = Object.freeze({

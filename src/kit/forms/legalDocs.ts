@@ -1,4 +1,4 @@
-import settings from "../../app/settings";
+import settings from "../../settings";
 import type { PartnerSettings } from "../../session/PartnerSettings";
 
 /** A legal document of the store: its terms or its privacy notice. */

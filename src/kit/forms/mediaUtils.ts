@@ -1,4 +1,4 @@
-import settings from "../../app/settings";
+import settings from "../../settings";
 import multipartUpload, { type TextPart, type UploadPart } from "../../platform/multipartUpload";
 import partnerApi from "../../session/partnerApi";
 

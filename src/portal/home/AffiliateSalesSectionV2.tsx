@@ -1,20 +1,14 @@
 import { useState } from "react";
 import { ActivityIndicator, ScrollView, View } from "react-native";
 import { Button } from "react-native-paper";
-import useSWR from "swr";
 
 import ThemedIcon from "../../kit/ThemedIcon";
 import ThemedText from "../../kit/ThemedText";
-import partnerApi from "../../session/partnerApi";
-import DateRangePicker from "./DateRangePicker";
-import RenderValue from "./RenderValue";
-import salesSummaryKey, { thisYearSoFar } from "./salesRange";
-import StatisticItem from "./StatisticItem";
-
-/** One figure of the sales summary; the server decides which there are. */
-export type SummaryStat = { title: string; value: number | string; type: string };
-
-type SummaryReply = { summary?: SummaryStat[] };
+import DateRangePicker from "../../kit/DateRangePicker";
+import RenderValue from "../../kit/RenderValue";
+import { thisYearSoFar } from "./salesRange";
+import StatisticItem from "../../kit/StatisticItem";
+import useSalesStats from "./useSalesStats";
 
 /**
  * The sales summary over a date range: a header with the calendar button,
@@ -23,8 +17,7 @@ type SummaryReply = { summary?: SummaryStat[] };
 export default function AffiliateSalesSectionV2() {
   const [dates, setDates] = useState(() => thisYearSoFar());
   const [pickerShown, setPickerShown] = useState(false);
-  const { data, isLoading } = useSWR<SummaryReply>(salesSummaryKey(dates), partnerApi.get);
-  const summary = Array.isArray(data?.summary) ? data.summary : [];
+  const { data: summary = [], isLoading } = useSalesStats(dates);
 
   return (
     <View>

@@ -65,7 +65,7 @@ describe("get and post", () => {
 
   it("logs out and fails on an invalid token, keeping the recent stores", async () => {
     await storeSession(expiredToken);
-    await expect(partnerApi.get("/")).rejects.toThrow("Invalid authentication token");
+    await expect(partnerApi.get("/")).rejects.toMatchObject({ problem: { kind: "unauthorized" } });
     await keyValueStore.getItem("site_history"); // waits for the logout queued before it
     expect(await keyValueStore.getItem("access_token")).toBeNull();
     expect(await keyValueStore.getItem("current_site_id")).toBeNull();

@@ -33,8 +33,8 @@ function Stub({
 }
 
 /** The table's rows with stand-in screens, so the real titles and options are drawn. */
-const stubbed = (routes: StackRoute[], names?: string[]) =>
-  routes
+const stubbed = (routes: readonly { name: string }[], names?: string[]): StackRoute[] =>
+  (routes as unknown as StackRoute[])
     .filter((r) => !names || names.includes(r.name))
     .map((r) => ({ ...r, component: Stub as never }));
 
@@ -116,6 +116,8 @@ describe("titles", () => {
 });
 
 describe("moving between routes", () => {
+  // The tree below uses names of its own, outside the app's typed route list.
+  const open = openRoute as (navigation: Nav, name: string, params?: object) => void;
   const Inner = createTableStack([
     { name: "X", component: Stub as never },
     { name: "OrderDetails", component: Stub as never },
@@ -136,23 +138,23 @@ describe("moving between routes", () => {
     await renderTree(<Root.component />);
     await act(async () => navs.A.navigate("B"));
     await act(async () => navs.B.navigate("C"));
-    await act(async () => openRoute(navs.C, "A", { x: 1 }));
+    await act(async () => open(navs.C, "A", { x: 1 }));
     expect(rootState().routes).toEqual([expect.objectContaining({ name: "A", params: { x: 1 } })]);
-    await act(async () => openRoute(navs.A, "B"));
+    await act(async () => open(navs.A, "B"));
     expect(routeNames()).toEqual(["A", "B"]);
   });
 
   it("resolves a name in the nearest navigator that holds it", async () => {
     await renderTree(<Root.component />);
-    await act(async () => openRoute(navs.A, "Inner"));
-    await act(async () => openRoute(navs.X, "OrderDetails", { order_id: 7 }));
+    await act(async () => open(navs.A, "Inner"));
+    await act(async () => open(navs.X, "OrderDetails", { order_id: 7 }));
     expect(routeNames()).toEqual(["A", "Inner"]);
     expect(screen.getByText('OrderDetails {"order_id":7}')).toBeOnTheScreen();
   });
 
   it("resets the root from a nested navigator that lacks the route", async () => {
     await renderTree(<Root.component />);
-    await act(async () => openRoute(navs.A, "Inner"));
+    await act(async () => open(navs.A, "Inner"));
     await act(async () => resetTo(navs.X, "Splashscreen"));
     expect(routeNames()).toEqual(["Splashscreen"]);
   });

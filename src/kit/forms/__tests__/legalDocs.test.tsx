@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Linking, TouchableWithoutFeedback } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
-import settings from "../../../app/settings";
+import settings from "../../../settings";
 import useSettings from "../../../session/useSettings";
 import legalDocs from "../legalDocs";
 import LegalDocModal from "../LegalDocModal";

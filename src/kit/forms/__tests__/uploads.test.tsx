@@ -7,7 +7,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import { demoToken, expiredToken } from "../../../../fake-platform/seed";
-import settings from "../../../app/settings";
+import settings from "../../../settings";
 import keyValueStore from "../../../platform/keyValueStore";
 import multipartUpload, { type TextPart, type UploadPart } from "../../../platform/multipartUpload";
 import pickImage, { type PickedImage } from "../../../platform/pickImage";

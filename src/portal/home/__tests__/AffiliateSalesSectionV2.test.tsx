@@ -12,7 +12,7 @@ import { demoToken } from "../../../../fake-platform/seed";
 import keyValueStore from "../../../platform/keyValueStore";
 import useSettings from "../../../session/useSettings";
 import AffiliateSalesSectionV2 from "../AffiliateSalesSectionV2";
-import RenderValue from "../RenderValue";
+import RenderValue from "../../../kit/RenderValue";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
@@ -77,7 +77,8 @@ afterEach(() => jest.useRealTimers());
 function defaultKeyIn(timeZone: string, [y, m, d, h]: number[]): string {
   const script =
     `const range = require(${JSON.stringify(join(__dirname, "../salesRange.ts"))});` +
-    `process.stdout.write(range.default(range.thisYearSoFar(new Date(${y}, ${m}, ${d}, ${h}))));`;
+    `const q = range.default(range.thisYearSoFar(new Date(${y}, ${m}, ${d}, ${h})));` +
+    "process.stdout.write(`/analytics/summary?start_date=${q.start_date}&end_date=${q.end_date}`);";
   return execFileSync(process.execPath, ["--import", "tsx", "-e", script], {
     env: { ...process.env, TZ: timeZone },
     encoding: "utf8",

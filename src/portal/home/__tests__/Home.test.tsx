@@ -2,7 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { getToken, requestPermission } from "@react-native-firebase/messaging";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { isAvailableAsync, requestReview } from "expo-store-review";
-import { StrictMode, type ComponentType } from "react";
+import { StrictMode } from "react";
 import { IntlProvider } from "react-intl";
 import { RefreshControl, Text } from "react-native";
 import { PaperProvider } from "react-native-paper";
@@ -58,8 +58,8 @@ const allTargets = [
 function renderHome(registered: string[] = allTargets, strict = false) {
   const table: StackRoute[] = [
     { name: "Home", component: Home as never },
-    { name: "Splashscreen", component: Stub as ComponentType<never> },
-    ...registered.map((name) => ({ name, component: Stub as ComponentType<never> })),
+    { name: "Splashscreen", component: Stub as never },
+    ...registered.map((name) => ({ name, component: Stub as never })),
   ];
   const Stack = createTableStack(table);
   const tree = (

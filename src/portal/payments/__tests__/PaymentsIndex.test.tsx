@@ -11,7 +11,8 @@ import { demoToken } from "../../../../fake-platform/seed";
 import keyValueStore from "../../../platform/keyValueStore";
 import partnerApi from "../../../session/partnerApi";
 import useSettings from "../../../session/useSettings";
-import PaymentsIndex, { type PaymentOverview } from "../PaymentsIndex";
+import PaymentsIndex from "../PaymentsIndex";
+import type { PaymentOverview } from "../usePayouts";
 import PaymentSummary from "../PaymentSummary";
 import PayoutItemRender from "../PayoutItemRender";
 import RenderUserPayment from "../RenderUserPayment";
@@ -107,10 +108,10 @@ describe("PaymentsIndex", () => {
     expect(get).toHaveBeenCalledTimes(2);
     expect(get).toHaveBeenLastCalledWith("/payments");
 
-    await act(async () => pending[1]({ amount_paid: 2 }));
+    await act(async () => pending[1]({ amount_paid: 2, data: [] }));
     expect(totals()[1]).toBe("$2");
     expect(refresh().refreshing).toBe(false);
-    await act(async () => pending[0]({ amount_paid: 1 }));
+    await act(async () => pending[0]({ amount_paid: 1, data: [] }));
     expect(totals()[1]).toBe("$1");
   });
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useIntl } from "react-intl";
 
-import Card from "../../kit/Card";
-import ThemedText from "../../kit/ThemedText";
+import Card from "./Card";
+import ThemedText from "./ThemedText";
 
 type Props = {
   /** The figure, drawn large. */

@@ -3,8 +3,8 @@ import { useIntl } from "react-intl";
 import { View } from "react-native";
 import { DatePickerModal } from "react-native-paper-dates";
 
-import ThemedIcon from "../../kit/ThemedIcon";
-import useThemeColors from "../../kit/useThemeColors";
+import ThemedIcon from "./ThemedIcon";
+import useThemeColors from "./useThemeColors";
 import datePickerLocale from "./datePickerLocale";
 import RenderCalendarDate from "./RenderCalendarDate";
 

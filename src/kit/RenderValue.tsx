@@ -1,8 +1,8 @@
 import { useIntl } from "react-intl";
 import { Text } from "react-native";
 
-import CurrencyNumber from "../../kit/CurrencyNumber";
-import ThemedText from "../../kit/ThemedText";
+import CurrencyNumber from "./CurrencyNumber";
+import ThemedText from "./ThemedText";
 
 type Props = { type?: string; value?: number | string | null };
 

@@ -9,6 +9,8 @@ const settings = {
   devApiHost: process.env.EXPO_PUBLIC_DEV_API_HOST || "http://127.0.0.1:8787",
   /** API host of every other build, and of the password reset in every build. */
   prodApiHost: process.env.EXPO_PUBLIC_PROD_API_HOST || "https://api.quillmor.app",
+  /** How long a request may wait for its reply before it counts as timed out, in ms. */
+  requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20_000,
   /** Host of static files such as the default legal documents. */
   staticHost: process.env.EXPO_PUBLIC_STATIC_HOST || "https://static.quillmor.app",
   /** Storage location of the default legal documents on the static host. */

@@ -1,8 +1,8 @@
 import { useIntl } from "react-intl";
 import { Pressable } from "react-native";
 
-import ThemedIcon from "../../kit/ThemedIcon";
-import ThemedText from "../../kit/ThemedText";
+import ThemedIcon from "./ThemedIcon";
+import ThemedText from "./ThemedText";
 
 type Props = { onPress?: () => void; date: Date };
 

@@ -1,0 +1,23 @@
+import replyFields from "../session/replyFields";
+import usePartnerResource from "../session/usePartnerResource";
+import type { StoreListEntry } from "./StoreListEntry";
+
+/** A store of the reply; an entry without a store id is no choice and is dropped. */
+function parseStore(entry: unknown): StoreListEntry[] {
+  const store = replyFields.record(entry);
+  const site_id = replyFields.id(store?.site_id);
+  if (!store || site_id === undefined) return [];
+  return [
+    {
+      site_id,
+      store_name: replyFields.text(store.store_name),
+      website: replyFields.text(store.website),
+      status: replyFields.text(store.status),
+    },
+  ];
+}
+
+/** The signed-in user's stores (GET "/my_stores"), in the reply's order; not a list is none. */
+export default function useMyStores() {
+  return usePartnerResource("/my_stores", (reply) => replyFields.list(reply).flatMap(parseStore));
+}

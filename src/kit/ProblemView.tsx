@@ -1,0 +1,53 @@
+import { useIntl } from "react-intl";
+import { StyleSheet, View } from "react-native";
+
+import type { RequestProblem } from "../session/RequestProblem";
+import ButtonLink from "./ButtonLink";
+import ThemedText from "./ThemedText";
+
+/** The readable sentence for each kind of failure: a message id and its English default. */
+const sentences: Record<RequestProblem["kind"], { id: string; defaultMessage: string }> = {
+  "cannot-connect": {
+    id: "problemCannotConnect",
+    defaultMessage: "No connection to the server. Check your connection and try again.",
+  },
+  timeout: { id: "problemTimeout", defaultMessage: "The server took too long to answer." },
+  server: { id: "problemServer", defaultMessage: "The server ran into a problem." },
+  rejected: { id: "problemRejected", defaultMessage: "The server refused the request." },
+  "bad-data": { id: "problemBadData", defaultMessage: "The server's answer could not be read." },
+  unauthorized: { id: "problemUnauthorized", defaultMessage: "You have been signed out." },
+};
+
+type Props = {
+  problem: RequestProblem;
+  /** Shown as a "Try Again" button when given. */
+  onRetry?: () => void;
+};
+
+/**
+ * A failed request as a person reads it: one sentence for its kind (a refusal
+ * shows the server's own reason when it gave one) and a way to try again.
+ */
+export default function ProblemView({ problem, onRetry }: Props) {
+  const intl = useIntl();
+  const sentence =
+    problem.kind === "rejected" && problem.message
+      ? problem.message
+      : intl.formatMessage(sentences[problem.kind]);
+  return (
+    <View style={styles.box} accessibilityRole="alert">
+      <ThemedText style={styles.text}>{sentence}</ThemedText>
+      {onRetry && (
+        <ButtonLink
+          title={intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" })}
+          onClick={onRetry}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: "center", padding: 24, gap: 8 },
+  text: { textAlign: "center" },
+});

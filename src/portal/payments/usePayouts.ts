@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import partnerApi from "../../session/partnerApi";
+import replyFields from "../../session/replyFields";
+import { problemOf, type RequestProblem } from "../../session/RequestProblem";
+import type { Resource } from "../../session/usePartnerResource";
+import type { Payout } from "./PayoutItemRender";
+
+/** The reply of GET "/payments": the totals and the payouts. */
+export type PaymentOverview = {
+  amount_earned?: number;
+  amount_paid?: number;
+  amount_pending?: number;
+  last_payment?: string;
+  data: Payout[];
+};
+
+function parsePayout(entry: unknown): Payout[] {
+  const payout = replyFields.record(entry);
+  if (!payout) return [];
+  return [
+    {
+      payout_id: replyFields.id(payout.payout_id),
+      amount: replyFields.number(payout.amount),
+      currency: replyFields.text(payout.currency),
+      payment_method: replyFields.text(payout.payment_method),
+      payment_details_data: replyFields.text(payout.payment_details_data),
+      partner_message: replyFields.text(payout.partner_message),
+      payout_date: replyFields.text(payout.payout_date),
+    },
+  ];
+}
+
+/** A reply that is no object counts as an empty overview. */
+export function parsePaymentOverview(reply: unknown): PaymentOverview {
+  const overview = replyFields.record(reply) ?? {};
+  return {
+    amount_earned: replyFields.number(overview.amount_earned),
+    amount_paid: replyFields.number(overview.amount_paid),
+    amount_pending: replyFields.number(overview.amount_pending),
+    last_payment: replyFields.text(overview.last_payment),
+    data: replyFields.list(overview.data).flatMap(parsePayout),
+  };
+}
+
+/** GET "/payments", parsed, or the problem it failed with. */
+async function fetchOverview() {
+  try {
+    return { reply: parsePaymentOverview(await partnerApi.get("/payments")) };
+  } catch (error) {
+    return { problem: problemOf(error) };
+  }
+}
+
+/**
+ * The affiliate's payment totals and payout history (GET "/payments"), asked
+ * on mount and on every retry, outside the request cache: each reply that
+ * arrives replaces the one shown, in the order they arrive; a failure keeps it.
+ */
+export default function usePayouts(): Resource<PaymentOverview> {
+  const [data, setData] = useState<PaymentOverview>();
+  const [problem, setProblem] = useState<RequestProblem>();
+  // One flag, as the pull indicator shows it: set by each load, cleared by any that ends.
+  const [refreshing, setRefreshing] = useState(true);
+  const mounted = useRef(true);
+
+  const settle = useCallback((result: { reply: PaymentOverview } | { problem: RequestProblem }) => {
+    if (!mounted.current) return;
+    if ("reply" in result) {
+      setData(result.reply);
+      setProblem(undefined);
+    } else {
+      setProblem(result.problem);
+    }
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchOverview().then(settle);
+    return () => {
+      mounted.current = false;
+    };
+  }, [settle]);
+
+  return {
+    data,
+    problem,
+    isLoading: data === undefined && problem === undefined,
+    isValidating: refreshing,
+    retry: () => {
+      setRefreshing(true);
+      return fetchOverview().then(settle);
+    },
+  };
+}
