@@ -20,9 +20,22 @@ const config: ExpoConfig = {
     supportsTablet: true,
     usesAppleSignIn: true,
     googleServicesFile: firebase.ios,
+    // Push messages: the entitlement (Xcode's export signs store builds for
+    // production) and delivery while the app is in the background.
+    entitlements: { "aps-environment": "development" },
+    infoPlist: { UIBackgroundModes: ["remote-notification"] },
   },
-  android: { package: "com.quillmor.app", googleServicesFile: firebase.android },
+  android: {
+    package: "com.quillmor.app",
+    googleServicesFile: firebase.android,
+    // Android 13 and later show push messages only with this permission.
+    permissions: ["android.permission.POST_NOTIFICATIONS"],
+  },
   web: { bundler: "metro", output: "single" },
+  // The app has no file router. Expo would take src/app, our start-up and
+  // route tree, for the router's root and say so at every start: name the
+  // router's default folder, which does not exist, instead.
+  extra: { router: { root: "app" } },
   plugins: [
     "expo-localization",
     "expo-secure-store",
@@ -30,6 +43,8 @@ const config: ExpoConfig = {
     "expo-image-picker",
     "expo-camera",
     "expo-apple-authentication",
+    // The messaging library's iOS pods need static frameworks.
+    ["expo-build-properties", { ios: { useFrameworks: "static" } }],
     ...(googleIosUrlScheme
       ? [
           ["@react-native-google-signin/google-signin", { iosUrlScheme: googleIosUrlScheme }] as [

@@ -17,6 +17,8 @@ const esmPackages = [
   "filter-obj",
   // The date picker's colour helpers (color, color-string, color-convert, color-name).
   "color",
+  // The bar chart's shared logic.
+  "gifted-charts-core",
 ];
 
 module.exports = {

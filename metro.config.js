@@ -13,4 +13,10 @@ config.cacheVersion = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join("\n");
 
+// A module starts when it is first used rather than all of them before the
+// first screen: evaluating the whole start script was most of the start-up time.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -6,7 +6,13 @@ import { expect, test, type Page } from "@playwright/test";
 import type { MessageCatalogue } from "../src/i18n/MessageCatalogue";
 
 const catalogueDir = path.join(__dirname, "../src/i18n/catalogues");
-const webDir = path.join(__dirname, "../dist/_expo/static/js/web");
+// The export the browser tests serve (see playwright.config.ts).
+const webDir = path.resolve(
+  __dirname,
+  "..",
+  process.env.E2E_DIST_DIR || "dist",
+  "_expo/static/js/web",
+);
 const webPath = "/_expo/static/js/web/";
 
 const codes = readdirSync(catalogueDir)

@@ -115,10 +115,10 @@ test("a form with every field type renders and edits", async ({ page }) => {
   expect((await values(page)).colours).toEqual(["Green"]);
 
   // The terms link opens the default document without touching the box; it
-  // shows in a frame that runs no scripts.
+  // shows as the legal pages show it, in a frame that runs no scripts.
   await page.getByText("terms", { exact: true }).click();
   const document = page.frameLocator('iframe[title="Document"]');
-  await expect(document.locator("pre")).toContainText("# Partner programme terms");
+  await expect(document.locator("body")).toContainText("# Partner programme terms");
   await expect(page.locator('iframe[title="Document"]')).toHaveAttribute("sandbox", "");
   await expect(agree).toBeChecked();
   expect((await values(page)).agree).toBe(true);

@@ -22,7 +22,7 @@ const distDir = process.env.E2E_DIST_DIR || "dist";
 
 export default defineConfig({
   testDir: ".",
-  outputDir: "artifacts",
+  outputDir: process.env.E2E_ARTIFACTS_DIR || "artifacts",
   timeout: 60_000,
   // One worker: the specs share one fake platform, and a reset in one would
   // wipe the sessions another has just signed in with.

@@ -56,10 +56,8 @@ for (const scheme of ["light", "dark"] as const) {
   });
 }
 
-test("a link to the multi-store tab set opens the store choice while that set has no screens", async ({
-  page,
-}) => {
+test("a link to the multi-store tab set opens its dashboard", async ({ page }) => {
   await page.addInitScript((token) => localStorage.setItem("access_token", token), demoToken);
   await page.goto("/StoreIdOrQrCode/AffilateDashboardPage");
-  await expect(page.getByText("Select Store").first()).toBeVisible();
+  await expect(page.getByText("Recent Payouts").filter({ visible: true })).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import type { HostilePlan } from "./hostile";
 import { createSeed, type Seed } from "./seed";
 
 /** One request as the fake platform saw it. */
@@ -43,17 +44,38 @@ class FakePlatformState {
   requests: LoggedRequest[] = [];
   failures: Failure[] = [];
   delays: { path?: string; ms: number }[] = [];
+  hostilePlans: HostilePlan[] = [];
 
-  /** Back to the seed, with an empty log and no planned failures or delays. */
+  /** Back to the seed, with an empty log and no planned failures, delays or hostile answers. */
   reset(): void {
     this.data = createSeed();
     this.requests = [];
     this.failures = [];
     this.delays = [];
+    this.hostilePlans = [];
   }
 
   fail(failure: Failure): void {
     this.failures.push({ times: 1, ...failure });
+  }
+
+  /** Answers matching requests in one hostile shape (see hostile.ts). */
+  hostile(plan: HostilePlan): void {
+    this.hostilePlans.push({ ...plan });
+  }
+
+  /** Takes the hostile plan for a request, counting it down; undefined lets it pass. */
+  takeHostile(method: string, path: string): HostilePlan | undefined {
+    const plan = this.hostilePlans.find(
+      (p) => p.path === path && (!p.method || p.method === method) && (p.times ?? 1) > 0,
+    );
+    if (!plan) return undefined;
+    if ((plan.after ?? 0) > 0) {
+      plan.after = (plan.after ?? 0) - 1;
+      return undefined;
+    }
+    if (plan.times !== undefined) plan.times -= 1;
+    return plan;
   }
 
   /** Delays every request, or those to one path, by `ms`. */

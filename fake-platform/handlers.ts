@@ -1,9 +1,17 @@
 import { delay, http, HttpResponse, type HttpHandler } from "msw";
 
+import analyticsHandlers from "./analyticsHandlers";
+import assetsHandlers from "./assetsHandlers";
 import authHandlers from "./authHandlers";
 import fakePlatform from "./fakePlatform";
+import { hostileAnswer } from "./hostile";
 import { INVALID_TOKEN, issueToken, jsonBody, membershipOf } from "./requestSession";
+import multistoreHandlers from "./multistoreHandlers";
+import networkHandlers from "./networkHandlers";
+import ordersHandlers from "./ordersHandlers";
+import partyHandlers from "./partyHandlers";
 import portalHandlers from "./portalHandlers";
+import settingsHandlers from "./settingsHandlers";
 import type { FakeUser } from "./seed";
 import storesHandlers from "./storesHandlers";
 
@@ -26,7 +34,10 @@ async function readBody(request: Request): Promise<unknown> {
   }
 }
 
-/** Logs every request and applies the planned delays and failures; then falls through. */
+/**
+ * Logs every request and applies the planned delays, hostile answers and
+ * failures; then falls through to the real handlers.
+ */
 const control = http.all("*", async ({ request }) => {
   const url = new URL(request.url);
   fakePlatform.requests.push({
@@ -38,6 +49,8 @@ const control = http.all("*", async ({ request }) => {
   });
   const ms = fakePlatform.delayFor(url.pathname);
   if (ms > 0) await delay(ms);
+  const plan = fakePlatform.takeHostile(request.method, url.pathname);
+  if (plan) return hostileAnswer(plan, request.clone(), handlers.slice(1));
   const failure = fakePlatform.takeFailure(request.method, url.pathname);
   if (!failure) return undefined;
   if (failure.drop) return HttpResponse.error();
@@ -49,14 +62,6 @@ const control = http.all("*", async ({ request }) => {
   }
   return HttpResponse.json({ error: "Injected failure" }, { status: failure.status ?? 500 });
 });
-
-const customers = Array.from({ length: 75 }, (_, i) => ({
-  id: 9000 + i,
-  name: `Customer ${i + 1}`,
-  email: `customer${i + 1}@mail.example`,
-  customer_type: i % 3 === 0 ? "lead" : "customer",
-  created_at: `2026-0${(i % 9) + 1}-1${i % 10}`,
-}));
 
 /** The store partner API. */
 const partner = [
@@ -72,15 +77,6 @@ const partner = [
     if (!user) return HttpResponse.json(INVALID_TOKEN, { status: 401 });
     if (!membership) return HttpResponse.json({ error: "Forbidden" }, { status: 403 });
     return HttpResponse.json({ settings: membership.settings });
-  }),
-
-  http.post("*/partner/", async ({ request }) => {
-    const { user, membership } = membershipOf(request);
-    if (!user) return HttpResponse.json(INVALID_TOKEN, { status: 401 });
-    if (!membership) return HttpResponse.json({ error: "Forbidden" }, { status: 403 });
-    const { formData } = await jsonBody(request);
-    Object.assign(membership.settings, formData);
-    return HttpResponse.json({ success: true });
   }),
 
   http.post("*/partner/login/", async ({ request }) => {
@@ -116,33 +112,6 @@ const partner = [
       products: [
         { id: 1, title: "Trail jacket", quantity: 12, total: 1188 },
         { id: 2, title: "Wool beanie", quantity: 9, total: 225 },
-      ],
-    }),
-  ),
-
-  http.get("*/partner/connected_customers", ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    const search = (query.get("search") ?? "").toLowerCase();
-    const type = query.get("customer_type");
-    const found = customers.filter(
-      (c) =>
-        (!search || c.name.toLowerCase().includes(search)) && (!type || c.customer_type === type),
-    );
-    const offset = Number(query.get("offset") ?? 0);
-    const limit = Number(query.get("limit") ?? 30);
-    return HttpResponse.json({
-      customers: found.slice(offset, offset + limit),
-      total_results: found.length,
-    });
-  }),
-
-  http.get("*/partner/analytics/leaderboard/:id", ({ params }) =>
-    HttpResponse.json({
-      id: params.id,
-      leaderboard: [
-        { rank: 1, name: "Avery", amount: 1520 },
-        { rank: 2, name: "Dana Demo", amount: 1210, affiliate_id: 5001 },
-        { rank: 3, name: "Kim", amount: 990 },
       ],
     }),
   ),
@@ -267,7 +236,14 @@ const handlers: HttpHandler[] = [
   control,
   ...authHandlers,
   ...portalHandlers,
+  ...settingsHandlers,
+  ...partyHandlers,
+  ...ordersHandlers,
   ...storesHandlers,
+  ...analyticsHandlers,
+  ...assetsHandlers,
+  ...multistoreHandlers,
+  ...networkHandlers,
   ...partner,
   ...files,
   ...staticHost,

@@ -7,7 +7,7 @@ import handlers from "./handlers";
  * The fake platform inside Jest: msw intercepts the app's requests. Each test
  * starts from the seed with an empty request log.
  */
-const server = setupServer(...handlers);
+export const server = setupServer(...handlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 beforeEach(() => fakePlatform.reset());

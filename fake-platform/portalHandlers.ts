@@ -1,21 +1,10 @@
 import { http, HttpResponse, type HttpHandler } from "msw";
 
 import fakePlatform from "./fakePlatform";
-import { INVALID_TOKEN, userOf } from "./requestSession";
+import { storeOf } from "./requestSession";
 import { dayText, visitsOn } from "./portalSeed";
+import salesInRange from "./salesInRange";
 
-/** The store that the request's token and "x-site-id" open, or the reply that refuses it. */
-function storeOf(request: Request): { storeId: string } | { refusal: Response } {
-  const user = userOf(request);
-  if (!user) return { refusal: HttpResponse.json(INVALID_TOKEN, { status: 401 }) };
-  const storeId = request.headers.get("x-site-id") ?? "";
-  if (!user.memberships.some((m) => m.storeId === storeId)) {
-    return { refusal: HttpResponse.json({ error: "Forbidden" }, { status: 403 }) };
-  }
-  return { storeId };
-}
-
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The visits of every day from `start` to `end` that lies before tomorrow. */
@@ -36,21 +25,9 @@ function visitsBetween(start: string, end: string): number {
 const portalHandlers: HttpHandler[] = [
   // Figures of the orders whose local day lies in the asked range, both ends included.
   http.get("*/partner/analytics/summary", ({ request }) => {
-    const found = storeOf(request);
+    const found = salesInRange(request);
     if ("refusal" in found) return found.refusal;
-    const query = new URL(request.url).searchParams;
-    const start = query.get("start_date") ?? "";
-    const end = query.get("end_date") ?? "";
-    if (!DAY_TEXT.test(start) || !DAY_TEXT.test(end)) {
-      return HttpResponse.json(
-        { error: "start_date and end_date must be YYYY-MM-DD" },
-        { status: 400 },
-      );
-    }
-    const sales = (fakePlatform.data.sales[found.storeId] ?? []).filter((sale) => {
-      const day = sale.order_date.slice(0, 10);
-      return day >= start && day <= end;
-    });
+    const { start, end, sales } = found;
     const visits = start <= end ? visitsBetween(start, end) : 0;
     const sum = (field: "order_value" | "affiliate_commission") =>
       round2(sales.reduce((total, sale) => total + sale[field], 0));

@@ -193,6 +193,15 @@ export function portalSettings(store: { id: string; website: string }): Record<s
         headerColor: "#ffffff",
         allowCustomDates: false,
       },
+      {
+        id: 2,
+        name: "Weekly sprint",
+        timePeriod: "lastXDays",
+        timePeriodX: 7,
+        headerBg: "#3a1e5f",
+        headerColor: "#ffffff",
+        allowCustomDates: false,
+      },
     ],
     showcaseConfig: {
       expirationType: "flexible",

@@ -1,3 +1,5 @@
+import { HttpResponse } from "msw";
+
 import fakePlatform from "./fakePlatform";
 import type { FakeUser } from "./seed";
 
@@ -37,4 +39,15 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
   } catch {
     return {};
   }
+}
+
+/** The store that the request's token and "x-site-id" open, or the reply that refuses it. */
+export function storeOf(request: Request): { storeId: string } | { refusal: Response } {
+  const user = userOf(request);
+  if (!user) return { refusal: HttpResponse.json(INVALID_TOKEN, { status: 401 }) };
+  const storeId = request.headers.get("x-site-id") ?? "";
+  if (!user.memberships.some((m) => m.storeId === storeId)) {
+    return { refusal: HttpResponse.json({ error: "Forbidden" }, { status: 403 }) };
+  }
+  return { storeId };
 }

@@ -1,6 +1,11 @@
 import { createAuthSeed, type AuthSeed } from "./authSeed";
+import createOrdersSeed, { type OrdersSeed } from "./ordersSeed";
+import createPartySeed, { type PartySeed } from "./partySeed";
 import createPortalSeed, { homeMessages, portalSettings, type PortalSeed } from "./portalSeed";
+import settingsPageSettings, { defaultLegalDocuments } from "./settingsSeed";
 import { createStoresSeed, type StoresSeed } from "./storesSeed";
+import { createMultistoreSeed, type MultistoreSeed } from "./multistoreSeed";
+import createNetworkSeed, { type NetworkSeed } from "./networkSeed";
 
 /**
  * The fake platform's seeded data: one demo affiliate who belongs to several
@@ -38,6 +43,10 @@ export type StaticFile = { type: string; body: string };
 export type StoredFile = { type: string; bytes: Uint8Array };
 
 export type Seed = PortalSeed &
+  OrdersSeed &
+  PartySeed &
+  MultistoreSeed &
+  NetworkSeed &
   StoresSeed & {
     stores: FakeStore[];
     users: FakeUser[];
@@ -144,8 +153,9 @@ export function settingsFor(
     payment_details_data: "",
     aff_extra_tabs: JSON.stringify([]),
     name: user.name,
-    partner_portal_subdomain: `partners.${store.website}`,
+    partner_portal_subdomain: `${store.website.split(".")[0]}.partners.quillmor.app`,
     ...portalSettings(store),
+    ...settingsPageSettings(store),
   };
 }
 
@@ -231,15 +241,21 @@ export function createSeed(): Seed {
       storeId: store.id,
       settings: settingsFor(store, status[store.id], demo),
     }));
+  // Store 104 has no orders at all, so its order lists stay empty.
+  const portal = createPortalSeed(stores.map((store) => store.id).filter((id) => id !== "104"));
   return {
     stores: structuredClone(stores),
     users: [demo],
     tokens: new Map([[demoToken, demo.id]]),
-    staticFiles: structuredClone(staticFiles),
+    staticFiles: structuredClone({ ...staticFiles, ...defaultLegalDocuments }),
     uploadForms: new Map(),
     storedFiles: new Map(),
     auth: createAuthSeed(),
-    ...createPortalSeed(stores.map((store) => store.id)),
+    ...portal,
+    ...createOrdersSeed(portal.sales, portal.payouts),
+    ...createPartySeed(portal.sales),
     ...createStoresSeed(),
+    ...createMultistoreSeed([demo]),
+    ...createNetworkSeed(),
   };
 }

@@ -6,7 +6,8 @@
  *
  *   tsx fake-platform/server.ts [--port 8787] [--static dist --static-port 8080]
  *
- * Tests steer it under /__fake/: GET requests, POST reset, POST fail, POST delay, POST store.
+ * Tests steer it under /__fake/: GET requests, POST reset, POST fail, POST delay, POST hostile,
+ * POST store.
  */
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
@@ -54,6 +55,7 @@ async function steer(path: string, raw: Buffer, res: ServerResponse): Promise<vo
   if (path === "/__fake/reset") fakePlatform.reset();
   else if (path === "/__fake/fail") fakePlatform.fail(body);
   else if (path === "/__fake/delay") fakePlatform.delay(body.ms, body.path);
+  else if (path === "/__fake/hostile") fakePlatform.hostile(body);
   else if (path === "/__fake/store") {
     // Changes one seeded store, e.g. its dictionary's locale.
     const store = fakePlatform.data.stores.find((s) => s.id === body.id);

@@ -11,6 +11,11 @@ const settings = {
   prodApiHost: process.env.EXPO_PUBLIC_PROD_API_HOST || "https://api.quillmor.app",
   /** How long a request may wait for its reply before it counts as timed out, in ms. */
   requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20_000,
+  /** Placeholder-image service of the sample products ("<size>" stands for the square's side). */
+  placeholderImageUrl:
+    process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL || "https://placehold.quillmor.app/<size>",
+  /** The platform's partner-portal domain: embedded store pages load only from hosts under it. */
+  portalDomain: process.env.EXPO_PUBLIC_PORTAL_DOMAIN || "quillmor.app",
   /** Host of static files such as the default legal documents. */
   staticHost: process.env.EXPO_PUBLIC_STATIC_HOST || "https://static.quillmor.app",
   /** Storage location of the default legal documents on the static host. */

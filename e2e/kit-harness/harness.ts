@@ -9,7 +9,7 @@ import config from "../playwright.config";
 
 const root = path.resolve(__dirname, "../..");
 /** Where the harness is built: inside the exported app, which the static server serves. */
-const outDir = path.join(root, "dist", "kit-harness");
+const outDir = path.join(path.resolve(root, process.env.E2E_DIST_DIR || "dist"), "kit-harness");
 /** The harness page's script, once built. */
 export const harnessBundle = path.join(outDir, "bundle.js");
 

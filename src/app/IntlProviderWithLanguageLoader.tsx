@@ -5,6 +5,8 @@ import useSWR from "swr";
 
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
 import baseURL from "../session/baseURL";
+import fetchWithTimeout from "../session/fetchWithTimeout";
+import replyFields from "../session/replyFields";
 import useAuth from "../session/useAuth";
 
 /** The live dictionary of one store, as the server sends it. */
@@ -12,15 +14,34 @@ export type LocaleDictionary = { dictionary?: Record<string, string>; locale?: s
 
 const dictionaryUrl = `${baseURL}/partner/locale/`;
 
-/** Asks for a store's dictionary with the store id as the one header of the app's own. */
+/** The reply as a dictionary: only texts are messages; anything else in it is left out. */
+function parseDictionary(reply: unknown): LocaleDictionary {
+  const record = replyFields.record(reply);
+  const messages = replyFields.record(record?.dictionary);
+  return {
+    dictionary:
+      messages &&
+      Object.fromEntries(
+        Object.entries(messages).filter(
+          (entry): entry is [string, string] => typeof entry[1] === "string",
+        ),
+      ),
+    locale: replyFields.text(record?.locale),
+  };
+}
+
+/**
+ * Asks for a store's dictionary with the store id as the one header of the
+ * app's own; a request without an answer gives up after the request timeout.
+ */
 async function fetchDictionary([url, siteId]: [string, string]): Promise<LocaleDictionary> {
-  const reply = await fetch(url, { headers: { "x-site-id": siteId } });
-  return reply.json();
+  const reply = await fetchWithTimeout(url, { headers: { "x-site-id": siteId } });
+  return parseDictionary(await reply.json());
 }
 
 /** The server's locale as a tag the formatter accepts ("zh_CN" → "zh-CN"); "en" otherwise. */
-function formatterLocale(locale: unknown): string {
-  if (typeof locale !== "string" || locale === "") return "en";
+function formatterLocale(locale: string | undefined): string {
+  if (!locale) return "en";
   try {
     const [tag] = Intl.getCanonicalLocales(locale.replace(/_/g, "-"));
     new Intl.NumberFormat(tag);
@@ -44,13 +65,11 @@ export default function IntlProviderWithLanguageLoader({ children }: { children:
   // The cache keeps a failure until a retry succeeds, so this holds only
   // until the first answer, whichever it is.
   if (siteId && data === undefined && error === undefined) return <FullScreenLoadingView />;
-  const dictionary =
-    data?.dictionary && typeof data.dictionary === "object" ? data.dictionary : undefined;
   return (
     <IntlProvider
       locale={formatterLocale(data?.locale)}
       defaultLocale="en"
-      messages={dictionary}
+      messages={data?.dictionary}
       onError={ignoreError}
       fallbackOnEmptyString={false}
       textComponent={Text}

@@ -8,6 +8,7 @@ import SnackbarHost from "../kit/SnackbarHost";
 import IntlProviderWithLanguageLoader from "./IntlProviderWithLanguageLoader";
 import RenderThemedNav from "./RenderThemedNav";
 import RenderThemedStatusBar from "./RenderThemedStatusBar";
+import RootErrorBoundary from "./RootErrorBoundary";
 
 /** The app-wide request cache: the dictionaries and everything outside a store's portal. */
 const appCache = { provider: () => new Map() };
@@ -24,7 +25,9 @@ export default function MIntlApp() {
           <OrientationHandler />
           <PaperProvider>
             <RenderThemedStatusBar />
-            <RenderThemedNav />
+            <RootErrorBoundary>
+              <RenderThemedNav />
+            </RootErrorBoundary>
             <SnackbarHost />
             <AlertDialogHost />
           </PaperProvider>

@@ -1,15 +1,20 @@
+import { langsMap } from "../i18n/catalogueLoader";
+import { installLocaleBasics, intlPieces } from "./intlPolyfill";
+
+/** The languages the app ships, as formatter tags ("zh_CN" → "zh-CN"). */
+const shippedTags = Object.keys(langsMap).map((code) => code.replace(/_/g, "-"));
+
 /**
- * Installs number, plural, currency and date formatting when the JavaScript
- * engine lacks it. Hermes and every browser bring their own, so this usually
- * does nothing.
+ * Installs number, plural, currency and date formatting where the JavaScript
+ * engine lacks it, each piece by its own check, with the data of the
+ * languages the app ships. Hermes brings most of it; a piece that cannot
+ * format one of those languages is replaced whole.
  */
 export default function installIntl(): void {
-  const intl = (globalThis as { Intl?: Record<string, unknown> }).Intl;
-  const complete = ["NumberFormat", "DateTimeFormat", "PluralRules"].every(
-    (name) => typeof intl?.[name] === "function",
-  );
-  if (complete) return;
-  // Loaded only when needed: the polyfill is large.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require("./intlPolyfill");
+  installLocaleBasics();
+  for (const piece of intlPieces) {
+    if (!shippedTags.some((tag) => piece.shouldPolyfill(tag) !== undefined)) continue;
+    piece.install();
+    for (const load of Object.values(piece.data)) load();
+  }
 }

@@ -1,11 +1,18 @@
 import { getStateFromPath, type LinkingOptions } from "@react-navigation/native";
 
+import type { AppRouteName, AppRouteParams } from "./navigation/RouteTable";
+
+/** For each route, a list of its own parameter names. */
+type ParamsOfRoutes = {
+  [N in AppRouteName]?: (keyof NonNullable<AppRouteParams[N]> & string)[];
+};
+
 /**
  * Parameters that carry content or addresses. Any app or web page can send a
  * link, so a route opened from one never takes these; in-app navigation still
  * passes them. Plain ids (`site_id`, `order_id`, `level`, `folderId`) stay.
  */
-const contentParams: Record<string, string[]> = {
+const contentParams: ParamsOfRoutes = {
   ViewArticle: ["content"],
   ViewPDF: ["url"],
   FileDownloadPage: ["url", "message"],
@@ -18,12 +25,15 @@ const contentParams: Record<string, string[]> = {
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
+// A link may name any route, known or not.
+const droppedByName: Partial<Record<string, readonly string[]>> = contentParams;
+
 function withoutContentParams(state: LinkState): LinkState {
   if (!state) return state;
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const dropped = contentParams[route.name];
+      const dropped = droppedByName[route.name];
       const params = route.params as Record<string, unknown> | undefined;
       const kept =
         dropped && params

@@ -1,10 +1,10 @@
 import { AppRegistry, LogBox } from "react-native";
 import { enableScreens } from "react-native-screens";
-import { setupURLPolyfill } from "react-native-url-polyfill";
 
 import { langsMap } from "../i18n/catalogueLoader";
 import deviceLanguage from "./deviceLanguage";
 import installIntl from "./installIntl";
+import installURLParser from "./installURLParser";
 import MIntlApp from "./MIntlApp";
 
 /** The application's registered name. */
@@ -15,7 +15,7 @@ export const appName = "vorn";
  * gesture handler is loaded by the entry file, before anything else.
  */
 export default function startUp(): void {
-  setupURLPolyfill();
+  installURLParser();
   LogBox.ignoreLogs(["Warning: ..."]);
   LogBox.ignoreAllLogs();
   enableScreens();

@@ -6,9 +6,12 @@ import { resetTo } from "../app/navigation/routeActions";
 import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
 import settings from "../settings";
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
+import ProblemView from "../kit/ProblemView";
 import showSnackbar from "../kit/showSnackbar";
 import PageWebView from "../platform/PageWebView";
 import partnerApi from "../session/partnerApi";
+import replyFields from "../session/replyFields";
+import type { RequestProblem } from "../session/RequestProblem";
 import useAuth from "../session/useAuth";
 
 type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "AccessProgramForSiteId">;
@@ -16,9 +19,17 @@ type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "AccessProgra
 /** The server's answer on the user's access to a store's programme. */
 type SiteAccountStatus = {
   code?: string;
-  /** Present when the user must complete the store's web sign-up. */
-  signup_page?: unknown;
+  /** The user must complete the store's web sign-up. */
+  signup_page: boolean;
 };
+
+/** The reply as a status; a reply that is no object is none. */
+function parseStatus(reply: unknown): SiteAccountStatus | undefined {
+  const status = replyFields.record(reply);
+  if (!status) return undefined;
+  const present = status.signup_page !== undefined && status.signup_page !== null;
+  return { code: replyFields.text(status.code) || undefined, signup_page: present };
+}
 
 /** The web sign-up page, which the session's token signs in. */
 const signupAddress = (token: string | null) =>
@@ -39,6 +50,7 @@ true;`;
 export default function AccessProgramForSiteId({ navigation, route }: Props) {
   const siteId = route.params?.site_id ?? "";
   const [signupUrl, setSignupUrl] = useState<string>();
+  const [problem, setProblem] = useState<RequestProblem>();
   const requested = useRef(false);
   const mounted = useRef(false);
 
@@ -56,24 +68,32 @@ export default function AccessProgramForSiteId({ navigation, route }: Props) {
     };
   }, []);
 
+  // A request that fails, or a reply the screen cannot act on, is said so
+  // with a way to ask again rather than an indicator that never ends.
+  const ask = useCallback(() => {
+    setProblem(undefined);
+    void partnerApi.post("/app/account_for_site_id", { site_id: String(siteId) }).then((reply) => {
+      if (!mounted.current) return;
+      const status = parseStatus(reply);
+      if (status?.code === "INVALID_SITE_ID") {
+        showSnackbar("Invalid Site ID", "long");
+        navigation.goBack();
+      } else if (status?.code === "ACCOUNT_EXISTS") {
+        openPortal();
+      } else if (status && !status.code && status.signup_page) {
+        setSignupUrl(signupAddress(useAuth.getState().access_token));
+      } else {
+        setProblem(status ? { kind: "rejected" } : { kind: "bad-data" });
+      }
+    });
+  }, [navigation, openPortal, siteId]);
+
   useEffect(() => {
     // Once per screen, also when development mounts it twice.
     if (siteId === "" || requested.current) return;
     requested.current = true;
-    void partnerApi
-      .post<SiteAccountStatus>("/app/account_for_site_id", { site_id: String(siteId) })
-      .then((reply) => {
-        if (!mounted.current || !reply) return;
-        if (reply.code === "INVALID_SITE_ID") {
-          showSnackbar("Invalid Site ID");
-          navigation.goBack();
-        } else if (reply.code === "ACCOUNT_EXISTS") {
-          openPortal();
-        } else if (!reply.code && reply.signup_page) {
-          setSignupUrl(signupAddress(useAuth.getState().access_token));
-        }
-      });
-  }, [navigation, openPortal, siteId]);
+    ask();
+  }, [ask, siteId]);
 
   const onMessage = useCallback(
     (data: string) => {
@@ -82,6 +102,7 @@ export default function AccessProgramForSiteId({ navigation, route }: Props) {
     [openPortal],
   );
 
+  if (problem) return <ProblemView problem={problem} onRetry={ask} />;
   if (!signupUrl) return <FullScreenLoadingView />;
   return (
     <PageWebView uri={signupUrl} injectedJavaScript={signupCompleteScript} onMessage={onMessage} />

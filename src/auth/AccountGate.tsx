@@ -1,10 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
-import { Linking, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { useIntl } from "react-intl";
 
 import { openRoute } from "../app/navigation/routeActions";
 import ButtonLink from "../kit/ButtonLink";
 import MainContainer from "../kit/MainContainer";
+import openUrl from "../kit/openUrl";
 import ThemedText from "../kit/ThemedText";
 import ThemedView from "../kit/ThemedView";
 import useSettings from "../session/useSettings";
@@ -16,7 +17,7 @@ export default function AccountGate({ notice, color }: Props) {
   const intl = useIntl();
   const navigation = useNavigation();
   const ownerEmail = useSettings((state) => state.settings?.owner_email ?? "");
-  const contact = () => Linking.openURL(`mailto:${ownerEmail}`).catch(() => undefined);
+  const contact = () => openUrl(`mailto:${ownerEmail}`);
   return (
     <MainContainer>
       <ThemedView style={styles.content}>
@@ -26,7 +27,7 @@ export default function AccountGate({ notice, color }: Props) {
         <ButtonLink title={intl.formatMessage({ id: "Contact" })} onClick={contact} />
         <ButtonLink
           title={intl.formatMessage({ id: "Go Back" })}
-          onClick={() => openRoute(navigation as never, "StoreIdOrQrCode")}
+          onClick={() => openRoute(navigation, "StoreIdOrQrCode")}
         />
       </ThemedView>
     </MainContainer>

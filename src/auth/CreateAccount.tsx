@@ -27,17 +27,15 @@ const signupFields: FormField[] = [
   { id: "password", label: "Password", isRequired: true, isEnabled: true },
 ];
 
-/** Shown when a refusal says nothing of its own. */
+/** Shown when a refusal gives no code. */
 const FAILED = "Your account could not be created. Please try again.";
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-
 /**
- * What a reply without a token says: its code, else its `error` or
- * `message` text, else the fixed failure text.
+ * What a reply without a token says: its code, else the fixed failure text.
+ * The server's own `error` or `message` text is never shown.
  */
 function failureOf(reply: AuthReply): string {
-  return textOf(reply.code) || textOf(reply.error) || textOf(reply.message) || FAILED;
+  return (typeof reply.code === "string" && reply.code) || FAILED;
 }
 
 /**

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { useIntl } from "react-intl";
 import { StyleSheet } from "react-native";
-import { SWRConfig } from "swr";
 
-import DrawerStack from "../app/navigation/DrawerStack";
 import { openRoute, resetTo } from "../app/navigation/routeActions";
 import type { RootStackParamList } from "../app/navigation/RouteTable";
 import ButtonLink from "../kit/ButtonLink";
@@ -16,41 +14,40 @@ import useSettings from "../session/useSettings";
 import AccountBannedBlock from "./AccountBannedBlock";
 import AccountPendingBlock from "./AccountPendingBlock";
 
-type Props = NativeStackScreenProps<RootStackParamList, "DashboardStack">;
-
-/** The portal's tab set with a request cache of its own, new and empty for each showing. */
-function Portal() {
-  const [cache] = useState(() => new Map());
-  return (
-    <SWRConfig value={{ provider: () => cache }}>
-      <DrawerStack.component />
-    </SWRConfig>
-  );
-}
+type Props = NativeStackScreenProps<RootStackParamList, "DashboardStack"> & {
+  /** The portal, shown once the settings allow it. */
+  children: ReactNode;
+};
 
 /**
- * The store portal's gate: loads the partner settings, then shows the tab set,
+ * The store portal's gate: loads the partner settings, then shows the portal,
  * or a gate screen for a pending or blocked account. The status is observed,
  * so a later load switches between them at once.
  */
-export default function Dashboard({ navigation }: Props) {
+export default function Dashboard({ navigation, children }: Props) {
   const intl = useIntl();
   const [state, setState] = useState<"loading" | "failed" | "ready">("loading");
   const status = useSettings((s) => s.settings?.status);
   const mounted = useRef(true);
 
-  const settle = useCallback(async () => {
-    const result = await useSettings.getState().loadSettings();
-    if (!mounted.current) return;
-    if (result === "startOver") resetTo(navigation, "Splashscreen");
-    setState(result === "failed" ? "failed" : "ready");
-  }, [navigation]);
+  const settle = useCallback(
+    async (signal?: AbortSignal) => {
+      const result = await useSettings.getState().loadSettings(signal);
+      if (!mounted.current) return;
+      if (result === "startOver") resetTo(navigation, "Splashscreen");
+      setState(result === "failed" ? "failed" : "ready");
+    },
+    [navigation],
+  );
 
   useEffect(() => {
     mounted.current = true;
-    settle();
+    // A gate removed while its load runs leaves the settings to the gate mounted next.
+    const leaving = new AbortController();
+    settle(leaving.signal);
     return () => {
       mounted.current = false;
+      leaving.abort();
     };
   }, [settle]);
 
@@ -77,7 +74,10 @@ export default function Dashboard({ navigation }: Props) {
               defaultMessage: "This store's portal could not be loaded.",
             })}
           </ThemedText>
-          <ButtonLink title={intl.formatMessage({ id: "tryAgain" })} onClick={retry} />
+          <ButtonLink
+            title={intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" })}
+            onClick={retry}
+          />
           <ButtonLink
             title={intl.formatMessage({ id: "Select Store" })}
             onClick={() => openRoute(navigation, "StoreIdOrQrCode")}
@@ -88,7 +88,7 @@ export default function Dashboard({ navigation }: Props) {
   }
   if (status === "pending") return <AccountPendingBlock />;
   if (status === "blocked") return <AccountBannedBlock />;
-  return <Portal />;
+  return children;
 }
 
 const styles = StyleSheet.create({

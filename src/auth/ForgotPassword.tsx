@@ -16,6 +16,7 @@ import TextField from "../kit/TextField";
 import ThemedText from "../kit/ThemedText";
 import credentialStore from "../platform/credentialStore";
 import passwordResetApi from "./passwordResetApi";
+import resetAlertText from "./resetAlertText";
 
 type Props = NativeStackScreenProps<AuthStackParamList, "ForgotPassword">;
 
@@ -41,7 +42,7 @@ export default function ForgotPassword({ navigation }: Props) {
       const reply = await passwordResetApi.sendResetCode(email);
       setLoading(false);
       if (reply?.success === true) navigation.push("ResetPasswordPage", { email });
-      else showAlert(intl.formatMessage({ id: "Alert" }), reply?.error);
+      else showAlert(intl.formatMessage({ id: "Alert" }), resetAlertText(intl, reply?.error));
     } catch {
       // No connection or an error status: the button comes back, nothing is said.
       setLoading(false);

@@ -14,9 +14,12 @@ import commonStyles from "../kit/commonStyles";
 import type { FormField, FormValues } from "../kit/forms/FormField";
 import FormRenderer from "../kit/forms/FormRenderer";
 import MainContainer from "../kit/MainContainer";
+import { problemSentence } from "../kit/ProblemView";
 import showAlert from "../kit/showAlert";
 import ThemedText from "../kit/ThemedText";
 import credentialStore from "../platform/credentialStore";
+import replyFields from "../session/replyFields";
+import { problemOf } from "../session/RequestProblem";
 import useAuth from "../session/useAuth";
 import userApi from "../session/userApi";
 import { tokenOf, type AuthReply } from "./AuthReply";
@@ -31,6 +34,10 @@ const loginFields: FormField[] = [
 ];
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+
+/** The server's reason for refusing a sign-in, when its reply gives one as text. */
+const refusalOf = (reply: unknown) =>
+  replyFields.text(replyFields.record(reply)?.message) || undefined;
 
 /**
  * The sign-in screen: e-mail and password through the sign-in API, filled in
@@ -74,15 +81,15 @@ export default function Login({ navigation }: Props) {
     try {
       reply = await userApi.apiPost<AuthReply>("/login", { email, password });
     } catch (error) {
-      // The message alone: the error also holds the request, password included.
-      showAlert(alertTitle, (error as Error)?.message);
+      // A sentence for the kind of failure: the error itself also holds the request, password included.
+      showAlert(alertTitle, problemSentence(intl, problemOf(error)));
       setBusy(false);
       return;
     }
     setBusy(false);
     const token = tokenOf(reply);
     if (!token) {
-      showAlert(alertTitle, typeof reply?.message === "string" ? reply.message : undefined);
+      showAlert(alertTitle, refusalOf(reply) ?? problemSentence(intl, { kind: "bad-data" }));
       return;
     }
     // A store that refuses the entry is logged by it; the sign-in goes on.

@@ -19,7 +19,7 @@ export default function OAuthSignIn() {
     const token = tokenOf(reply);
     if (reply.error || !token) return;
     await useAuth.getState().login(token);
-    openRoute(navigation as never, "Splashscreen");
+    openRoute(navigation, "Splashscreen");
   };
   return (
     <View style={{ alignItems: "center", paddingVertical: 16 }}>

@@ -9,6 +9,7 @@ import ThemedText from "../kit/ThemedText";
 import ThemedView from "../kit/ThemedView";
 import useCameraPermission from "../platform/cameraPermission";
 import CodeScannerCamera, {
+  hasBackCamera,
   isCodeScanningSupported,
   type ScannedCode,
 } from "../platform/CodeScannerCamera";
@@ -39,6 +40,7 @@ export default function QrCodeScanner({ navigation }: Props) {
   useEffect(() => {
     let current = true;
     void isCodeScanningSupported().then((answer) => current && setSupported(answer));
+    void hasBackCamera().then((found) => current && !found && setNoCamera(true));
     return () => {
       current = false;
     };

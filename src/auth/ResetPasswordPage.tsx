@@ -16,6 +16,7 @@ import ThemedText from "../kit/ThemedText";
 import useAuth from "../session/useAuth";
 import { tokenOf } from "./AuthReply";
 import passwordResetApi from "./passwordResetApi";
+import resetAlertText from "./resetAlertText";
 
 type Props = NativeStackScreenProps<AuthStackParamList, "ResetPasswordPage">;
 
@@ -40,7 +41,7 @@ export default function ResetPasswordPage({ navigation, route }: Props) {
         await useAuth.getState().login(token);
         resetTo(navigation, "Splashscreen");
       } else if (reply?.error && typeof reply.error === "object") {
-        showAlert("Error", reply.error.message);
+        showAlert("Error", resetAlertText(intl, reply.error.message));
       }
     } catch {
       // No connection or an error status: the button comes back, nothing is said.
@@ -75,7 +76,14 @@ export default function ResetPasswordPage({ navigation, route }: Props) {
               autoComplete="new-password"
               onChangeText={setPassword}
               append={
-                <ScaleInPressable onPress={() => setMasked(!masked)}>
+                <ScaleInPressable
+                  onPress={() => setMasked(!masked)}
+                  accessibilityLabel={intl.formatMessage(
+                    masked
+                      ? { id: "showPassword", defaultMessage: "Show password" }
+                      : { id: "hidePassword", defaultMessage: "Hide password" },
+                  )}
+                >
                   <ThemedIcon name={masked ? "eye-off" : "eye"} color="text1" size={24} />
                 </ScaleInPressable>
               }

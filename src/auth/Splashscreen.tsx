@@ -1,34 +1,72 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
+import { useIntl } from "react-intl";
+import { StyleSheet } from "react-native";
 
 import type { RootStackParamList } from "../app/navigation/RouteTable";
+import ButtonLink from "../kit/ButtonLink";
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
+import ThemedText from "../kit/ThemedText";
+import ThemedView from "../kit/ThemedView";
 import useAuth from "../session/useAuth";
 
 type Props = NativeStackScreenProps<RootStackParamList, "Splashscreen">;
 
 /** Restores the session and replaces itself by sign-in, the portal or the store picker. */
 export default function Splashscreen({ navigation }: Props) {
-  const [waiting, setWaiting] = useState(true);
+  const [state, setState] = useState<"waiting" | "failed" | "done">("waiting");
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
     useAuth
       .getState()
       .init()
-      // Storage that cannot be read counts as an empty session.
-      .catch(() => ({ access_token: null, current_site_id: null }))
-      .then(({ access_token, current_site_id }) => {
-        if (!current) return;
-        setWaiting(false);
-        if (!access_token) navigation.replace("Login");
-        else if (current_site_id) navigation.replace("DashboardStack");
-        else navigation.replace("StoreIdOrQrCode");
-      });
+      .then(
+        ({ access_token, current_site_id }) => {
+          if (!current) return;
+          setState("done");
+          if (!access_token) navigation.replace("Login");
+          else if (current_site_id) navigation.replace("DashboardStack");
+          else navigation.replace("StoreIdOrQrCode");
+        },
+        // Storage that cannot be read says nothing about the session: offer another try.
+        () => current && setState("failed"),
+      );
     return () => {
       current = false;
     };
-  }, [navigation]);
+  }, [navigation, attempt]);
 
-  return waiting ? <FullScreenLoadingView /> : null;
+  if (state === "waiting") return <FullScreenLoadingView />;
+  if (state === "done") return null;
+  const retry = () => {
+    setState("waiting");
+    setAttempt((n) => n + 1);
+  };
+  return <StartUpFailed onRetry={retry} />;
 }
+
+/** The notice of a session that could not be read, with a way to try again. */
+function StartUpFailed({ onRetry }: { onRetry: () => void }) {
+  const intl = useIntl();
+  return (
+    <ThemedView style={styles.fill} accessibilityRole="alert">
+      <ThemedText style={styles.notice}>
+        {intl.formatMessage({
+          id: "startUpFailed",
+          defaultMessage: "The app could not read its saved session.",
+        })}
+      </ThemedText>
+      <ButtonLink
+        title={intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" })}
+        onClick={onRetry}
+      />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  notice: { textAlign: "center", marginBottom: 16 },
+});

@@ -7,6 +7,7 @@ import { Button } from "react-native-paper";
 import { resetTo } from "../app/navigation/routeActions";
 import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
 import MainContainer from "../kit/MainContainer";
+import ProblemView from "../kit/ProblemView";
 import TextField from "../kit/TextField";
 import keyValueStore from "../platform/keyValueStore";
 
@@ -23,7 +24,7 @@ type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "StoreIDInput
  */
 export default function StoreIDInputPage({ navigation }: Props) {
   const intl = useIntl();
-  const { data } = useMyStores();
+  const { data, problem, retry } = useMyStores();
   const [siteId, setSiteId] = useState("");
 
   const openStoreDashboard = async () => {
@@ -54,6 +55,10 @@ export default function StoreIDInputPage({ navigation }: Props) {
         <Button mode="contained" onPress={onStoreOpen}>
           {intl.formatMessage({ id: "Open" })}
         </Button>
+        {/* Without the list an id cannot be opened: say why and offer to ask again. */}
+        {data === undefined && problem && (
+          <ProblemView problem={problem} onRetry={() => void retry()} />
+        )}
       </View>
     </MainContainer>
   );

@@ -17,7 +17,21 @@ function parseStore(entry: unknown): StoreListEntry[] {
   ];
 }
 
+/** The stores of a reply, in its order; a store listed twice is kept once, where it came first. */
+function parseStores(reply: unknown): StoreListEntry[] {
+  const seen = new Set<string>();
+  return replyFields
+    .list(reply)
+    .flatMap(parseStore)
+    .filter((store) => {
+      const id = String(store.site_id);
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+}
+
 /** The signed-in user's stores (GET "/my_stores"), in the reply's order; not a list is none. */
 export default function useMyStores() {
-  return usePartnerResource("/my_stores", (reply) => replyFields.list(reply).flatMap(parseStore));
+  return usePartnerResource("/my_stores", parseStores);
 }

@@ -3,3 +3,6 @@
  * message. Built-in catalogues are frozen constants; merging works on copies.
  */
 export type MessageCatalogue = Readonly<Record<string, string>>;
+
+/** A catalogue with a remote one merged over it, in catalogue order. */
+export type MergedCatalogue = ReadonlyMap<string, string>;

@@ -1,5 +1,5 @@
-import type { AlertButton } from "react-native";
-import { Button, Dialog, Portal, Text, useTheme } from "react-native-paper";
+import { Modal, type AlertButton } from "react-native";
+import { Button, Dialog, Text, useTheme } from "react-native-paper";
 
 import alertQueue from "./alertQueue";
 
@@ -7,6 +7,8 @@ import alertQueue from "./alertQueue";
  * Draws the browser's alerts as dialogs, one at a time. Like the phone's
  * alert, a dialog is answered only by one of its buttons. The root places it
  * once, inside the control kit's provider; on the phone its queue stays empty.
+ * It stands in a modal layer of its own, so that it shows above any sheet or
+ * modal that was open when it came.
  */
 export default function AlertDialogHost() {
   const theme = useTheme();
@@ -20,7 +22,7 @@ export default function AlertDialogHost() {
   };
 
   return (
-    <Portal>
+    <Modal transparent visible animationType="none">
       <Dialog key={alert.id} visible dismissable={false} dismissableBackButton={false}>
         <Dialog.Title>{alert.title}</Dialog.Title>
         {alert.message ? (
@@ -40,6 +42,6 @@ export default function AlertDialogHost() {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </Modal>
   );
 }

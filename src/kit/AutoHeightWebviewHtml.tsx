@@ -1,8 +1,7 @@
-import { useCallback, useMemo, useState } from "react";
-import { useColorScheme } from "react-native";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { useColorScheme, View } from "react-native";
 
 import HtmlWebView from "../platform/HtmlWebView";
-import autoHeightPage, { autoHeightContainerId } from "./autoHeightPage";
 import parseHeightMessage from "./parseHeightMessage";
 
 type Props = {
@@ -12,9 +11,15 @@ type Props = {
   contentBackgroundColor: string;
 };
 
+type PageModule = typeof import("./autoHeightPage");
+
+/** The page builder carries the whole stylesheet: it loads with the first HTML view. */
+let pageModule: Promise<PageModule> | undefined;
+const loadPageModule = () => (pageModule ??= import("./autoHeightPage"));
+
 /** Every second, the page posts the rendered height of its content. */
-const heightScript = `setInterval(function () {
-  var container = document.getElementById("${autoHeightContainerId}");
+const heightScript = (containerId: string) => `setInterval(function () {
+  var container = document.getElementById("${containerId}");
   if (container) {
     window.ReactNativeWebView.postMessage(JSON.stringify({ height: container.offsetHeight }));
   }
@@ -29,15 +34,26 @@ true;`;
 export default function AutoHeightWebviewHtml({ content, contentBackgroundColor }: Props) {
   const scheme = useColorScheme();
   const [height, setHeight] = useState(300);
-  const html = useMemo(() => autoHeightPage(content, String(scheme)), [content, scheme]);
+  const [page, setPage] = useState<PageModule>();
+  useEffect(() => {
+    let current = true;
+    void loadPageModule().then((loaded) => current && setPage(loaded));
+    return () => {
+      current = false;
+    };
+  }, []);
+  const html = useMemo(() => page?.default(content, String(scheme)), [page, content, scheme]);
   const onMessage = useCallback((data: unknown) => {
     const reported = parseHeightMessage(data);
     if (reported !== undefined) setHeight(reported);
   }, []);
+  if (!page || html === undefined) {
+    return <View style={{ height, backgroundColor: contentBackgroundColor }} />;
+  }
   return (
     <HtmlWebView
       html={html}
-      injectedJavaScript={heightScript}
+      injectedJavaScript={heightScript(page.autoHeightContainerId)}
       onMessage={onMessage}
       backgroundColor={contentBackgroundColor}
       height={height}

@@ -1,10 +1,11 @@
 import { useIntl } from "react-intl";
 import { Text } from "react-native";
 
+import replyFields from "../session/replyFields";
 import useSettings from "../session/useSettings";
 
 type Props = {
-  /** A number or a numeric text; absent, empty or not-a-number counts as 0. */
+  /** A number or a numeric text; absent, empty or any other text counts as 0. */
   value?: number | string | null;
   /** Drops the fraction of amounts whose whole part has more than 4 characters. */
   roundIfLarge?: boolean;
@@ -12,12 +13,31 @@ type Props = {
 
 /** The amount the props describe, before formatting. */
 function amountOf(value: Props["value"], roundIfLarge: boolean): number {
-  // NaN, 0 and "" count as 0; any other text goes through Number ("abc" gives NaN).
-  const amount = value ? Number(value) : 0;
+  // Absent, "" and a text that is no number ("abc") count as 0, never as NaN.
+  const amount = replyFields.number(value) ?? 0;
   if (!roundIfLarge) return amount;
   // Math.round takes halves towards positive infinity: 2.5 → 3, −2.5 → −2.
   const rounded = Math.round(amount);
   return String(rounded).length > 4 ? rounded : amount;
+}
+
+let knowsNarrowSymbol: boolean | undefined;
+
+/** The narrow currency symbol where the engine knows it; older engines throw on it. */
+function currencyDisplay(): "narrowSymbol" | "symbol" {
+  if (knowsNarrowSymbol === undefined) {
+    try {
+      new Intl.NumberFormat("en", {
+        style: "currency",
+        currency: "USD",
+        currencyDisplay: "narrowSymbol",
+      });
+      knowsNarrowSymbol = true;
+    } catch {
+      knowsNarrowSymbol = false;
+    }
+  }
+  return knowsNarrowSymbol ? "narrowSymbol" : "symbol";
 }
 
 /**
@@ -39,7 +59,7 @@ export default function CurrencyNumber({ value, roundIfLarge = false }: Props) {
       {intl.formatNumber(amount, {
         style: "currency",
         currency,
-        currencyDisplay: "narrowSymbol",
+        currencyDisplay: currencyDisplay(),
         ...whole,
       })}
     </Text>

@@ -1,12 +1,12 @@
-import { useState } from "react";
-import { useIntl } from "react-intl";
+import { lazy, Suspense, useState } from "react";
 import { View } from "react-native";
-import { DatePickerModal } from "react-native-paper-dates";
 
 import ThemedIcon from "./ThemedIcon";
 import useThemeColors from "./useThemeColors";
-import datePickerLocale from "./datePickerLocale";
 import RenderCalendarDate from "./RenderCalendarDate";
+
+/** The picker and its texts load with the first range drawn, not with the app. */
+const SingleDatePicker = lazy(() => import("./SingleDatePicker"));
 
 /** A start and an end date, in that order; neither is checked against the other. */
 export type DateRange = [Date, Date];
@@ -22,7 +22,6 @@ type Props = {
  * confirming replaces that end of the range alone. Any date is accepted.
  */
 export default function DateRangePicker({ dates, setDates }: Props) {
-  const intl = useIntl();
   const palette = useThemeColors();
   const [editing, setEditing] = useState<0 | 1 | undefined>();
 
@@ -56,14 +55,14 @@ export default function DateRangePicker({ dates, setDates }: Props) {
         <ThemedIcon name="arrow-forward-outline" size={24} color="text1" />
         <RenderCalendarDate date={dates[1]} onPress={() => setEditing(1)} />
       </View>
-      <DatePickerModal
-        locale={datePickerLocale(intl.locale)}
-        mode="single"
-        visible={editing !== undefined}
-        date={editing === undefined ? undefined : dates[editing]}
-        onDismiss={() => setEditing(undefined)}
-        onConfirm={confirm}
-      />
+      <Suspense fallback={null}>
+        <SingleDatePicker
+          visible={editing !== undefined}
+          date={editing === undefined ? undefined : dates[editing]}
+          onDismiss={() => setEditing(undefined)}
+          onConfirm={confirm}
+        />
+      </Suspense>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useIntl } from "react-intl";
+import { useIntl, type IntlShape } from "react-intl";
 import { StyleSheet, View } from "react-native";
 
 import type { RequestProblem } from "../session/RequestProblem";
@@ -18,6 +18,13 @@ const sentences: Record<RequestProblem["kind"], { id: string; defaultMessage: st
   unauthorized: { id: "problemUnauthorized", defaultMessage: "You have been signed out." },
 };
 
+/** The readable sentence of a problem: a refusal's own reason when it gave one, else its kind's. */
+export function problemSentence(intl: IntlShape, problem: RequestProblem): string {
+  return problem.kind === "rejected" && problem.message
+    ? problem.message
+    : intl.formatMessage(sentences[problem.kind]);
+}
+
 type Props = {
   problem: RequestProblem;
   /** Shown as a "Try Again" button when given. */
@@ -30,10 +37,7 @@ type Props = {
  */
 export default function ProblemView({ problem, onRetry }: Props) {
   const intl = useIntl();
-  const sentence =
-    problem.kind === "rejected" && problem.message
-      ? problem.message
-      : intl.formatMessage(sentences[problem.kind]);
+  const sentence = problemSentence(intl, problem);
   return (
     <View style={styles.box} accessibilityRole="alert">
       <ThemedText style={styles.text}>{sentence}</ThemedText>

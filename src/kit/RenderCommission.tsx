@@ -1,6 +1,7 @@
 import { useIntl } from "react-intl";
 import { Text } from "react-native";
 
+import replyFields from "../session/replyFields";
 import CurrencyNumber from "./CurrencyNumber";
 
 type Props = {
@@ -12,5 +13,6 @@ type Props = {
 export default function RenderCommission({ commission_value, commission_type }: Props) {
   const intl = useIntl();
   if (commission_type !== "percentage") return <CurrencyNumber value={commission_value} />;
-  return <Text>{`${intl.formatNumber(Number(commission_value))}%`}</Text>;
+  // A value that is no number counts as 0, as amounts do.
+  return <Text>{`${intl.formatNumber(replyFields.number(commission_value) ?? 0)}%`}</Text>;
 }

@@ -1,6 +1,7 @@
 import { useIntl } from "react-intl";
 import { Text } from "react-native";
 
+import replyFields from "../session/replyFields";
 import CurrencyNumber from "./CurrencyNumber";
 import ThemedText from "./ThemedText";
 
@@ -9,8 +10,9 @@ type Props = { type?: string; value?: number | string | null };
 /** A figure by its kind: a plain number, a percentage, or else money rounded when large. */
 export default function RenderValue({ type, value }: Props) {
   const intl = useIntl();
-  if (type === "number") return <Text>{intl.formatNumber(Number(value))}</Text>;
-  if (type === "percentage")
-    return <ThemedText>{`${intl.formatNumber(Number(value))}%`}</ThemedText>;
+  // A value that is no number counts as 0, as amounts do.
+  const figure = replyFields.number(value) ?? 0;
+  if (type === "number") return <Text>{intl.formatNumber(figure)}</Text>;
+  if (type === "percentage") return <ThemedText>{`${intl.formatNumber(figure)}%`}</ThemedText>;
   return <CurrencyNumber value={value} roundIfLarge />;
 }

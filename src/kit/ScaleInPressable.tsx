@@ -12,6 +12,8 @@ type Props = {
   children?: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The button's name where its content has no text, such as an icon. */
+  accessibilityLabel?: string;
 };
 
 const pressedScale = 0.95;
@@ -23,7 +25,7 @@ const easing = Easing.inOut(Easing.quad);
  * when released. Each animation starts from the scale of the moment, so a
  * release during the shrink turns back from where it is.
  */
-export default function ScaleInPressable({ children, onPress, style }: Props) {
+export default function ScaleInPressable({ children, onPress, style, accessibilityLabel }: Props) {
   // react-native-web has no useAnimatedValue: keep one value for the component's life.
   const [scale] = useState(() => new Animated.Value(1));
   const animateTo = (toValue: number) =>
@@ -37,6 +39,7 @@ export default function ScaleInPressable({ children, onPress, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onPressIn={() => animateTo(pressedScale)}
       onPressOut={() => animateTo(1)}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useIntl } from "react-intl";
+import type { StyleProp, ViewStyle } from "react-native";
 
 import Card from "./Card";
 import ThemedText from "./ThemedText";
@@ -9,15 +10,20 @@ type Props = {
   value: ReactNode;
   /** A message id: the figure's title. */
   id: string;
+  /** Laid over the tile's own size and margins. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** One tile of a strip of figures: its title in grey over the figure. */
-export default function StatisticItem({ value, id }: Props) {
+export default function StatisticItem({ value, id, style }: Props) {
   const intl = useIntl();
   return (
     <Card
       padding={0}
-      style={{ minWidth: 140, marginStart: 8, marginTop: 8, marginBottom: 8, marginEnd: 0 }}
+      style={[
+        { minWidth: 140, marginStart: 8, marginTop: 8, marginBottom: 8, marginEnd: 0 },
+        style,
+      ]}
     >
       <ThemedText style={{ color: "grey" }}>{id ? intl.formatMessage({ id }) : ""}</ThemedText>
       <ThemedText style={{ fontSize: 36 }}>{value}</ThemedText>

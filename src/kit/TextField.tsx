@@ -9,10 +9,13 @@ type Props = ComponentProps<typeof TextInput> & {
 
 /**
  * The control kit's outlined input with a floating label. A suffix is laid
- * over its end, and once measured its width is kept free of typed text.
+ * over its end, and once measured its width is kept free of typed text. The
+ * input is named by its label, else its placeholder, for screen readers.
  */
-export default function TextField({ append, style, ...input }: Props) {
+export default function TextField({ append, style, ...field }: Props) {
   const [suffixWidth, setSuffixWidth] = useState<number>();
+  const name = typeof field.label === "string" && field.label ? field.label : field.placeholder;
+  const input = { accessibilityLabel: name, ...field };
   if (!append) return <TextInput mode="outlined" style={style} {...input} />;
   return (
     <View>

@@ -17,15 +17,27 @@ type Props = Omit<ComponentProps<typeof Ionicons>, "color"> & {
 
 /**
  * An icon of the app's set in a palette colour, in the component's own scheme.
- * With `onClick` it becomes a touchable that dims while pressed.
+ * With `onClick` it becomes a touchable that dims while pressed, named by
+ * `accessibilityLabel`.
  */
-export default function ThemedIcon({ color, appTheme, onClick, ...icon }: Props) {
+export default function ThemedIcon({
+  color,
+  appTheme,
+  onClick,
+  accessibilityLabel,
+  ...icon
+}: Props) {
   const palette = useAppThemeColors(appTheme);
-  const drawn = <Ionicons {...icon} color={resolveColor(palette, color, "grey2")} />;
-  if (!onClick) return drawn;
+  const iconColor = resolveColor(palette, color, "grey2");
+  if (!onClick)
+    return <Ionicons {...icon} accessibilityLabel={accessibilityLabel} color={iconColor} />;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onClick}>
-      {drawn}
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onClick}
+    >
+      <Ionicons {...icon} color={iconColor} />
     </TouchableOpacity>
   );
 }

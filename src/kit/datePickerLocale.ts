@@ -27,6 +27,8 @@ import {
   type TranslationsType,
 } from "react-native-paper-dates";
 
+import datePickerTexts from "./datePickerTexts";
+
 /** The date picker's own texts, by the formatter locales of the app's languages. */
 const translations: Record<string, TranslationsType> = {
   ar,
@@ -53,6 +55,7 @@ const translations: Record<string, TranslationsType> = {
   tr,
   "zh-CN": zh,
   "zh-TW": zhTW,
+  ...datePickerTexts,
 };
 
 for (const [locale, texts] of Object.entries(translations)) registerTranslation(locale, texts);

@@ -1,6 +1,6 @@
-import snackbarQueue from "./snackbarQueue";
+import snackbarQueue, { type SnackbarDuration } from "./snackbarQueue";
 
-/** Shows a short notice at the bottom of the screen, after any notices already waiting. */
-export default function showSnackbar(text: string): void {
-  snackbarQueue.getState().push(text);
+/** Shows a notice (short unless told) at the bottom of the screen, after any already waiting. */
+export default function showSnackbar(text: string, duration: SnackbarDuration = "short"): void {
+  snackbarQueue.getState().push(text, duration);
 }

@@ -1,6 +1,7 @@
 import { useColorScheme } from "react-native";
 
-import themeColors, { type ColorSchemeName, type ThemePalette } from "./themeColors";
+import colorSchemeOf from "./colorSchemeOf";
+import themeColors, { type ThemePalette } from "./themeColors";
 
 /**
  * The palette for a component that takes its own `appTheme` input: that
@@ -8,8 +9,5 @@ import themeColors, { type ColorSchemeName, type ThemePalette } from "./themeCol
  * or "dark" counts as "light".
  */
 export default function useAppThemeColors(appTheme?: string): ThemePalette {
-  const device = useColorScheme();
-  const chosen = appTheme || device || "light";
-  const scheme: ColorSchemeName = chosen === "dark" ? "dark" : "light";
-  return themeColors[scheme];
+  return themeColors[colorSchemeOf(appTheme, useColorScheme())];
 }

@@ -1,11 +1,9 @@
 import { useColorScheme } from "react-native";
 
+import colorSchemeOf from "./colorSchemeOf";
 import themeColors, { type ThemePalette } from "./themeColors";
 
-/**
- * The palette of the device's scheme: light only when the device reports
- * exactly "light", dark otherwise (also when it reports no scheme).
- */
+/** The palette of the device's scheme; light when the device reports none. */
 export default function useThemeColors(): ThemePalette {
-  return useColorScheme() === "light" ? themeColors.light : themeColors.dark;
+  return themeColors[colorSchemeOf(useColorScheme())];
 }

@@ -1,27 +1,38 @@
 import { CameraView, type BarcodeType } from "expo-camera";
+import type { ComponentProps } from "react";
 
-/** One code that the camera read. */
-export type ScannedCode = { type: string; value: string };
+import type {
+  CodeScannerCamera as Variant,
+  HasBackCamera,
+  IsCodeScanningSupported,
+  ScannedCode,
+} from "./variants";
 
-type Props = {
-  /** Each batch of codes that the scanner reports. */
-  onCodeScanned: (codes: ScannedCode[]) => void;
-  /** The camera could not start: there is none to use. */
-  onUnavailable: () => void;
-};
+export type { ScannedCode };
+
+type Props = ComponentProps<Variant>;
 
 const codeTypes: BarcodeType[] = ["qr", "ean13"];
 
 /** Whether codes can be scanned here: always on the phone. */
-export async function isCodeScanningSupported(): Promise<boolean> {
+export const isCodeScanningSupported: IsCodeScanningSupported = async () => {
   return true;
-}
+};
+
+/**
+ * Whether the device has a back camera. The phone's camera library offers no
+ * question to ask before a preview starts: the answer is yes, and a phone
+ * without one reports it when the preview fails to start (`onUnavailable`).
+ */
+export const hasBackCamera: HasBackCamera = async () => {
+  return true;
+};
 
 /**
  * A live, active preview of the back camera, 300 by 300, scanning for QR and
  * EAN-13 codes. The phone reports one code at a time: each is a batch of one.
  */
-export default function CodeScannerCamera({ onCodeScanned, onUnavailable }: Props) {
+function CodeScannerCamera({ onCodeScanned, onUnavailable }: Props) {
   return (
     <CameraView
       testID="code-scanner-camera"
@@ -34,3 +45,5 @@ export default function CodeScannerCamera({ onCodeScanned, onUnavailable }: Prop
     />
   );
 }
+
+export default CodeScannerCamera satisfies Variant;

@@ -1,14 +1,16 @@
 import { CameraView, type BarcodeType } from "expo-camera";
+import type { ComponentProps } from "react";
 
-/** One code that the camera read. */
-export type ScannedCode = { type: string; value: string };
+import type {
+  CodeScannerCamera as Variant,
+  HasBackCamera,
+  IsCodeScanningSupported,
+  ScannedCode,
+} from "./variants";
 
-type Props = {
-  /** Each batch of codes that the scanner reports. */
-  onCodeScanned: (codes: ScannedCode[]) => void;
-  /** The camera could not start: there is none to use. */
-  onUnavailable: () => void;
-};
+export type { ScannedCode };
+
+type Props = ComponentProps<Variant>;
 
 type BarcodeDetectorClass = { getSupportedFormats?: () => Promise<string[]> };
 
@@ -31,16 +33,29 @@ async function readDetectorFormats(): Promise<string[]> {
  * nothing may scan here: the camera library would fetch a decoder from the
  * internet.
  */
-export async function isCodeScanningSupported(): Promise<boolean> {
+export const isCodeScanningSupported: IsCodeScanningSupported = async () => {
   return (await readDetectorFormats()).includes("qr_code");
-}
+};
+
+/**
+ * Whether the browser reports a camera at all. It names a camera's facing
+ * only for some devices, so any camera counts; one that cannot start is
+ * reported by the preview (`onUnavailable`).
+ */
+export const hasBackCamera: HasBackCamera = async () => {
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch {
+    return false;
+  }
+};
 
 /**
  * A live preview of the back camera, 300 by 300, scanning with the browser's
  * own decoder for QR codes, and EAN-13 where it reads them. Shown only after
  * `isCodeScanningSupported` said yes. Each code read is a batch of one.
  */
-export default function CodeScannerCamera({ onCodeScanned, onUnavailable }: Props) {
+function CodeScannerCamera({ onCodeScanned, onUnavailable }: Props) {
   const codeTypes: BarcodeType[] = detectorFormats?.includes("ean_13") ? ["qr", "ean13"] : ["qr"];
   return (
     <CameraView
@@ -53,3 +68,5 @@ export default function CodeScannerCamera({ onCodeScanned, onUnavailable }: Prop
     />
   );
 }
+
+export default CodeScannerCamera satisfies Variant;

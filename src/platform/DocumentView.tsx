@@ -1,5 +1,7 @@
 import { WebView } from "react-native-webview";
 
+import type { DocumentView as Variant } from "./variants";
+
 /** The phone hands a page given as text this blank address. */
 const ownDocument = (url: string) => url === "about:blank" || url.startsWith("data:");
 
@@ -7,7 +9,7 @@ const ownDocument = (url: string) => url === "about:blank" || url.startsWith("da
  * A web view of a document given as text that runs no scripts and stays on
  * that document: a followed link loads nothing.
  */
-export default function DocumentView({ html }: { html: string }) {
+function DocumentView({ html }: { html: string }) {
   return (
     <WebView
       source={{ html }}
@@ -18,3 +20,5 @@ export default function DocumentView({ html }: { html: string }) {
     />
   );
 }
+
+export default DocumentView satisfies Variant;

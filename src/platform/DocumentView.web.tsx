@@ -1,5 +1,7 @@
 import { useState } from "react";
 
+import type { DocumentView as Variant } from "./variants";
+
 /** Links open as new windows, which the sandbox refuses: the frame keeps its document. */
 function withBlankTarget(html: string): string {
   const base = '<base target="_blank">';
@@ -11,7 +13,7 @@ function withBlankTarget(html: string): string {
  * The browser's document view: an iframe sandboxed without scripts, popups or
  * same-origin. Should the frame still leave its document, it is put back.
  */
-export default function DocumentView({ html }: { html: string }) {
+function DocumentView({ html }: { html: string }) {
   const [generation, setGeneration] = useState(0);
   const [loads, setLoads] = useState(0);
   return (
@@ -29,3 +31,5 @@ export default function DocumentView({ html }: { html: string }) {
     />
   );
 }
+
+export default DocumentView satisfies Variant;

@@ -1,18 +1,13 @@
 import { WebView } from "react-native-webview";
 
 import type { HtmlWebViewProps as Props } from "./webViewProps";
+import type { HtmlWebView as Variant } from "./variants";
 
 /**
  * A web view of a page given as text. Every origin may load in it, so a
  * followed link opens in place; it neither bounces nor shows scroll bars.
  */
-export default function HtmlWebView({
-  html,
-  injectedJavaScript,
-  onMessage,
-  backgroundColor,
-  height,
-}: Props) {
+function HtmlWebView({ html, injectedJavaScript, onMessage, backgroundColor, height }: Props) {
   return (
     <WebView
       source={{ html }}
@@ -28,3 +23,5 @@ export default function HtmlWebView({
     />
   );
 }
+
+export default HtmlWebView satisfies Variant;

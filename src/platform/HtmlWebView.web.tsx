@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 
 import type { HtmlWebViewProps as Props } from "./webViewProps";
+import type { HtmlWebView as Variant } from "./variants";
 
 /**
  * The page's side of the messages: the phone's web view offers
@@ -20,13 +21,7 @@ ${injectedJavaScript}
  * without same-origin, so the page cannot reach the app's storage or
  * cookies. A followed link loads in the frame; nothing opens a new window.
  */
-export default function HtmlWebView({
-  html,
-  injectedJavaScript,
-  onMessage,
-  backgroundColor,
-  height,
-}: Props) {
+function HtmlWebView({ html, injectedJavaScript, onMessage, backgroundColor, height }: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -45,3 +40,5 @@ export default function HtmlWebView({
     />
   );
 }
+
+export default HtmlWebView satisfies Variant;

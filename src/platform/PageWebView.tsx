@@ -5,6 +5,7 @@ import logger from "./logger";
 import originOf from "./originOf";
 
 import type { PageWebViewProps as Props } from "./webViewProps";
+import type { PageWebView as Variant } from "./variants";
 
 /** Hands an address to the system, which opens it outside the app. */
 function openOutside(address: string): void {
@@ -13,28 +14,23 @@ function openOutside(address: string): void {
 }
 
 /**
- * A web view of a web page that stays on the page's origin: a link or a new
- * window elsewhere opens outside the app, and only pages of that origin are
- * heard. Frames inside the page load as the page asks. The library's own
- * origin list matches by prefix, so the origin is compared here, in full.
+ * A web view of a web page. The page may pass through other origins (a
+ * payment or identity step of a sign-up) and stays in the view; a new window
+ * opens outside the app. The script is in place before each page's own
+ * scripts run, and only messages from pages of the first page's origin are
+ * heard. The library's own origin list matches by prefix, so the origin is
+ * compared here, in full.
  */
-export default function PageWebView({ uri, injectedJavaScript, onMessage }: Props) {
+function PageWebView({ uri, injectedJavaScript, onMessage }: Props) {
   const origin = originOf(uri);
-  const own = (address: string) =>
-    address === "about:blank" || (origin !== undefined && originOf(address) === origin);
   return (
     <WebView
       source={{ uri }}
       originWhitelist={["*"]}
-      onShouldStartLoadWithRequest={(request) => {
-        if (request.isTopFrame === false || own(request.url)) return true;
-        openOutside(request.url);
-        return false;
-      }}
       onOpenWindow={(event) => openOutside(event.nativeEvent.targetUrl)}
-      injectedJavaScript={injectedJavaScript}
+      injectedJavaScriptBeforeContentLoaded={injectedJavaScript}
       onMessage={(event) => {
-        if (origin !== undefined && originOf(event.nativeEvent.url) === origin) {
+        if (onMessage && origin !== undefined && originOf(event.nativeEvent.url) === origin) {
           onMessage(event.nativeEvent.data);
         }
       }}
@@ -44,3 +40,5 @@ export default function PageWebView({ uri, injectedJavaScript, onMessage }: Prop
     />
   );
 }
+
+export default PageWebView satisfies Variant;

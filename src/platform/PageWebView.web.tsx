@@ -3,50 +3,43 @@ import { useEffect, useRef } from "react";
 import originOf from "./originOf";
 
 import type { PageWebViewProps as Props } from "./webViewProps";
+import type { PageWebView as Variant } from "./variants";
 
-/**
- * What the phone's web view gives every page: `window.ReactNativeWebView`,
- * posting to the app's window, and links elsewhere opening outside.
- */
+/** What the phone's web view gives every page: `window.ReactNativeWebView`, posting to the app's window. */
 function bridge(appOrigin: string, injectedJavaScript: string): string {
   return `(function () {
   var appOrigin = ${JSON.stringify(appOrigin)};
   window.ReactNativeWebView = {
     postMessage: function (data) { window.parent.postMessage(String(data), appOrigin); }
   };
-  document.addEventListener("click", function (event) {
-    var link = event.target && event.target.closest && event.target.closest("a[href]");
-    if (!link || link.origin === window.location.origin) return;
-    event.preventDefault();
-    window.open(link.href, "_blank", "noopener");
-  }, true);
 })();
 ${injectedJavaScript}`;
 }
 
 /**
  * The browser's web view of a web page: an iframe that may run scripts, send
- * forms and open new windows, but never navigate the app. The browser lets
- * the app reach into a frame of its own origin only: there the script is
- * injected after each load, as on the phone. A page of another origin cannot
- * be scripted or held on its origin from outside; it is heard only when it
- * posts to its parent window itself. Only messages from the frame, sent by
- * the page's origin, are passed on.
+ * forms, move on to other origins and open new windows, but never navigate
+ * the app. The browser lets the app reach into a frame of its own origin
+ * only, and only once its page has loaded: there the script is injected after
+ * each load. A page of another origin cannot be scripted from outside; it is
+ * heard only when it posts to its parent window itself. Only messages from
+ * the frame, sent by the first page's origin, are passed on.
  */
-export default function PageWebView({ uri, injectedJavaScript, onMessage }: Props) {
+function PageWebView({ uri, injectedJavaScript, onMessage }: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = originOf(uri);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
-      onMessage(String(event.data));
+      onMessage?.(String(event.data));
     };
     window.addEventListener("message", receive);
     return () => window.removeEventListener("message", receive);
   }, [onMessage, origin]);
 
   const inject = () => {
+    if (!injectedJavaScript) return;
     let page: Document | null | undefined;
     try {
       page = frame.current?.contentDocument;
@@ -70,3 +63,5 @@ export default function PageWebView({ uri, injectedJavaScript, onMessage }: Prop
     />
   );
 }
+
+export default PageWebView satisfies Variant;

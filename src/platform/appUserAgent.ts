@@ -1,4 +1,6 @@
+import type { AppUserAgent } from "./variants";
+
 /** The header that identifies the app to the store partner API. */
-export default function appUserAgent(): Record<string, string> {
-  return { "User-agent": "quillmor-mobile-app" };
-}
+const appUserAgent = (() => ({ "User-agent": "quillmor-mobile-app" })) satisfies AppUserAgent;
+
+export default appUserAgent;

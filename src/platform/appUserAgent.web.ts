@@ -1,4 +1,6 @@
+import type { AppUserAgent } from "./variants";
+
 /** Browsers refuse to let a page set "User-agent": the browser build goes without it. */
-export default function appUserAgent(): Record<string, string> {
-  return {};
-}
+const appUserAgent = (() => ({})) satisfies AppUserAgent;
+
+export default appUserAgent;

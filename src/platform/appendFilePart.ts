@@ -1,7 +1,9 @@
-import type { UploadPart } from "./multipartUpload";
+import type { AppendFilePart } from "./variants";
 
 /** On the phone the networking layer reads the file itself from its local path. */
-export default async function appendFilePart(form: FormData, part: UploadPart): Promise<void> {
+const appendFilePart: AppendFilePart = async (form, part) => {
   const file = { uri: `file://${part.filepath}`, name: part.filename, type: part.filetype };
   form.append(part.name, file as unknown as Blob);
-}
+};
+
+export default appendFilePart;

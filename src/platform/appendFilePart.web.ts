@@ -1,7 +1,9 @@
-import type { UploadPart } from "./multipartUpload";
+import type { AppendFilePart } from "./variants";
 
 /** In the browser a picked file is a blob: or data: address; its bytes go into the form. */
-export default async function appendFilePart(form: FormData, part: UploadPart): Promise<void> {
+const appendFilePart: AppendFilePart = async (form, part) => {
   const blob = await (await fetch(part.filepath)).blob();
   form.append(part.name, new File([blob], part.filename, { type: part.filetype }));
-}
+};
+
+export default appendFilePart;

@@ -6,18 +6,12 @@ import {
   AppleAuthenticationScope,
   getCredentialStateAsync,
   signInAsync,
-  type AppleAuthenticationFullName,
 } from "expo-apple-authentication";
 import { Platform } from "react-native";
 
-/** What Sign in with Apple hands over, as the server takes it. */
-export type AppleCredential = {
-  authorizationCode: string | null;
-  user: string;
-  identityToken: string | null;
-  fullName: AppleAuthenticationFullName | null;
-  email: string | null;
-};
+import type { AppleCredential, AppleSignIn } from "./variants";
+
+export type { AppleCredential };
 
 /** The platform's Sign in with Apple button: black, sign-in type, 160 by 45. */
 function Button({ onPress }: { onPress: () => void }) {
@@ -59,6 +53,6 @@ const appleSignIn = {
   },
   Button,
   signIn,
-};
+} satisfies AppleSignIn;
 
 export default appleSignIn;

@@ -1,8 +1,10 @@
+import type { SetBrowserThemeColor } from "./variants";
+
 /**
  * A browser has no status bar; its nearest kin is the page's theme colour,
  * which mobile browsers paint behind their own bar.
  */
-export default function setBrowserThemeColor(color: string): void {
+function setBrowserThemeColor(color: string): void {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
     meta = document.createElement("meta");
@@ -11,3 +13,5 @@ export default function setBrowserThemeColor(color: string): void {
   }
   meta.content = color;
 }
+
+export default setBrowserThemeColor satisfies SetBrowserThemeColor;

@@ -1,9 +1,9 @@
 import * as SecureStore from "expo-secure-store";
 
 import logger from "./logger";
+import type { CredentialStore, SavedCredentials } from "./variants";
 
-/** The e-mail address and password of the last successful e-mail sign-in. */
-export type SavedCredentials = { username: string; password: string };
+export type { SavedCredentials };
 
 /** The secure store's keys allow only letters, digits, ".", "-" and "_". */
 const keyFor = (server: string) => `credentials_${server.replace(/[^A-Za-z0-9._-]/g, "_")}`;
@@ -38,6 +38,6 @@ const credentialStore = {
       return false;
     }
   },
-};
+} satisfies CredentialStore;
 
 export default credentialStore;

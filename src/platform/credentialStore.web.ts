@@ -1,5 +1,5 @@
-import type { SavedCredentials } from "./credentialStore";
 import logger from "./logger";
+import type { CredentialStore, SavedCredentials } from "./variants";
 
 /**
  * The browser has no secure credential store, and a password never goes into
@@ -11,6 +11,6 @@ const credentialStore = {
     logger.debug("The browser build keeps no sign-in");
     return false;
   },
-};
+} satisfies CredentialStore;
 
 export default credentialStore;

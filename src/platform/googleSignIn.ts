@@ -6,14 +6,9 @@ import {
 } from "@react-native-google-signin/google-signin";
 
 import settings from "../settings";
+import type { GoogleSignIn, GoogleSignInOutcome } from "./variants";
 
-/** How one interactive Google sign-in ended. */
-export type GoogleSignInOutcome =
-  | { type: "success"; accessToken: string }
-  | { type: "cancelled" }
-  | { type: "inProgress" }
-  | { type: "playServicesUnavailable" }
-  | { type: "failed"; error: unknown };
+export type { GoogleSignInOutcome };
 
 let configured = false;
 
@@ -61,6 +56,6 @@ const googleSignIn = {
       return outcomeOf(error);
     }
   },
-};
+} satisfies GoogleSignIn;
 
 export default googleSignIn;

@@ -1,4 +1,4 @@
-import type { GoogleSignInOutcome } from "./googleSignIn";
+import type { GoogleSignIn, GoogleSignInOutcome } from "./variants";
 
 /** Google sign-in needs the phone app: the browser build offers none. */
 const googleSignIn = {
@@ -7,6 +7,6 @@ const googleSignIn = {
     type: "failed",
     error: new Error("Google sign-in needs the phone app"),
   }),
-};
+} satisfies GoogleSignIn;
 
 export default googleSignIn;

@@ -1,6 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as SecureStore from "expo-secure-store";
 
+import type { KeyValueBackend } from "./variants";
+
 /** Keys whose values are secrets: kept in the phone's secure store, not in plain storage. */
 const secretKeys = new Set(["access_token"]);
 
@@ -12,6 +14,6 @@ const keyValueBackend = {
     secretKeys.has(key) ? SecureStore.setItemAsync(key, value) : AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> =>
     secretKeys.has(key) ? SecureStore.deleteItemAsync(key) : AsyncStorage.removeItem(key),
-};
+} satisfies KeyValueBackend;
 
 export default keyValueBackend;

@@ -1,6 +1,10 @@
 import Storage from "expo-sqlite/kv-store";
 
+import type { LocalePreference } from "./variants";
+
 /** The stored language preference "locale" on the phone, or null when none is kept. */
-export default function localePreference(): string | null {
+function localePreference(): string | null {
   return Storage.getItemSync("locale");
 }
+
+export default localePreference satisfies LocalePreference;

@@ -1,7 +1,7 @@
 import appendFilePart from "./appendFilePart";
+import type { UploadPart } from "./variants";
 
-/** One file of a multipart upload. */
-export type UploadPart = { name: string; filename: string; filepath: string; filetype: string };
+export type { UploadPart };
 
 /** One text member of a multipart form. */
 export type TextPart = { name: string; value: string };

@@ -1,3 +1,7 @@
+import { PermissionsAndroid, Platform } from "react-native";
+
+import type { PushMessaging } from "./variants";
+
 /**
  * The messaging SDK, loaded on first use: its native module is missing from
  * some builds (Expo Go among them), and loading it there throws. That failure
@@ -10,8 +14,18 @@ const sdk = () => import("@react-native-firebase/messaging");
  * build has its own stand-in, so the Firebase SDK never reaches it.
  */
 const pushMessaging = {
-  /** Asks to show notifications; true when allowed outright or provisionally. */
+  /**
+   * Asks to show notifications; true when allowed outright or provisionally.
+   * Android 13 (API 33) and later ask through the system's notification
+   * permission, which the messaging service does not request there.
+   */
   async requestPermission(): Promise<boolean> {
+    if (Platform.OS === "android" && Number(Platform.Version) >= 33) {
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+      );
+      if (answer !== PermissionsAndroid.RESULTS.GRANTED) return false;
+    }
     const { AuthorizationStatus, getMessaging, requestPermission } = await sdk();
     const status = await requestPermission(getMessaging());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
@@ -22,6 +36,6 @@ const pushMessaging = {
     const { getMessaging, getToken } = await sdk();
     return (await getToken(getMessaging())) || undefined;
   },
-};
+} satisfies PushMessaging;
 
 export default pushMessaging;

@@ -1,4 +1,5 @@
 import logger from "./logger";
+import type { PushMessaging } from "./variants";
 
 /**
  * The browser's stand-in for push messages, which only the phone app
@@ -15,6 +16,6 @@ const pushMessaging = {
   async getToken(): Promise<string | undefined> {
     return undefined;
   },
-};
+} satisfies PushMessaging;
 
 export default pushMessaging;

@@ -14,10 +14,10 @@ export type HtmlWebViewProps = {
 
 /** A web view showing a page by its address. */
 export type PageWebViewProps = {
-  /** Address of the page; the view stays on its origin. */
+  /** Address of the first page; only pages of its origin are heard. */
   uri: string;
-  /** Run in each page of that origin once it has loaded. */
-  injectedJavaScript: string;
-  /** Each message that a page of that origin posts. */
-  onMessage: (data: string) => void;
+  /** Run in each page before the page's own scripts, where the platform allows; none when absent. */
+  injectedJavaScript?: string;
+  /** Each message that a page of that origin posts; none is heard when absent. */
+  onMessage?: (data: string) => void;
 };

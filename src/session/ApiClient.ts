@@ -1,6 +1,7 @@
 import { create, isAxiosError, type AxiosInstance } from "axios";
 
 import appUserAgent from "../platform/appUserAgent";
+import settings from "../settings";
 import baseURL from "./baseURL";
 import type { PartnerSettings } from "./PartnerSettings";
 
@@ -15,6 +16,7 @@ export default class ApiClient {
   constructor(siteId?: string | null, accessToken?: string | null) {
     this.http = create({
       baseURL,
+      timeout: settings.requestTimeoutMs,
       headers: {
         ...(siteId ? { "x-site-id": siteId, ...appUserAgent() } : {}),
         ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
@@ -86,9 +88,15 @@ export default class ApiClient {
     return (await this.http.post("/partner/", { formData: formValues })).data;
   }
 
-  /** The contents of an asset folder; an empty id names the root folder. */
-  async getAssetsInFolder(folderId: string) {
-    const folder = folderId === "" ? "" : String(Number(folderId));
+  /**
+   * The contents of an asset folder; no id, or an empty one, names the top
+   * folder. An id is sent as its number, or else as one encoded path segment.
+   */
+  async getAssetsInFolder(folderId?: string | null) {
+    const id = folderId ?? "";
+    const number = Number(id);
+    const folder =
+      id === "" ? "" : Number.isFinite(number) ? String(number) : encodeURIComponent(id);
     return (await this.http.get(`/partner/assets/contents/${folder}`)).data;
   }
 }

@@ -1,3 +1,5 @@
+import { isAxiosError } from "axios";
+
 /**
  * Why a request failed, decided once where it fails. Screens choose what to
  * show by `kind` and never read an error's own text.
@@ -28,6 +30,10 @@ export class RequestFailure extends Error {
 export function problemOf(error: unknown): RequestProblem {
   if (error instanceof RequestFailure) return error.problem;
   if (error instanceof SyntaxError) return { kind: "bad-data" };
+  if (isAxiosError(error)) {
+    if (error.response) return problemOfStatus(error.response.status, error.response.data);
+    return { kind: error.code === "ECONNABORTED" ? "timeout" : "cannot-connect" };
+  }
   // fetch rejects with a TypeError when no reply came at all.
   return { kind: "cannot-connect" };
 }

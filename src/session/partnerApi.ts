@@ -1,5 +1,3 @@
-import queryString from "query-string";
-
 import keyValueStore from "../platform/keyValueStore";
 import logger from "../platform/logger";
 import multipartUpload, { type UploadPart, type UploadProgress } from "../platform/multipartUpload";
@@ -13,30 +11,71 @@ export const apiUrl = `${baseURL}/partner`;
 
 type Query = Record<string, string | number | null | undefined | (string | null)[]>;
 
-/** Decodes percent-escapes; a "%" that starts no valid escape stays as it is. */
-function decodeComponent(text: string): string {
-  return text.replace(/\+/g, " ").replace(/(%[0-9a-f]{2})+/gi, (escapes) => {
-    try {
-      return decodeURIComponent(escapes);
-    } catch {
-      return escapes;
-    }
-  });
+/** Percent-encodes a text in UTF-8, also escaping ! ' ( ) *. */
+function strictEncode(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
+/**
+ * Writes one component of a given query again in the strict encoding: "+"
+ * reads as a blank, escapes are decoded first, a "%" that starts no escape is
+ * literal, and an escape that is no UTF-8 (such as "%E9") stays as it stands,
+ * so the server receives the bytes it was sent.
+ */
+function reencode(component: string): string {
+  const tokens = component.replace(/\+/g, " ").match(/%[0-9a-f]{2}|%|[^%]+/gi) ?? [];
+  let written = "";
+  for (let i = 0; i < tokens.length;) {
+    if (!/^%[0-9a-f]{2}$/i.test(tokens[i])) {
+      written += strictEncode(tokens[i++]);
+      continue;
+    }
+    // The longest run of escapes from here (a UTF-8 character takes up to 4) that decodes.
+    let taken = 0;
+    for (let length = 4; length > 0 && !taken; length--) {
+      const run = tokens.slice(i, i + length);
+      if (run.length < length || !run.every((token) => /^%[0-9a-f]{2}$/i.test(token))) continue;
+      try {
+        written += strictEncode(decodeURIComponent(run.join("")));
+        taken = length;
+      } catch {
+        // not a whole character: try a shorter run
+      }
+    }
+    if (!taken) written += tokens[i];
+    i += taken || 1;
+  }
+  return written;
+}
+
+/** Decodes a key for comparing and sorting; escapes that are no UTF-8 stay as they are. */
+function decodeKey(encoded: string): string {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return encoded;
+  }
+}
+
+/** A query as written: by decoded key, the key and each value in the strict encoding (null: no value). */
+type WrittenQuery = Map<string, { key: string; values: (string | null)[] }>;
+
 /** Reads a query: a repeated key keeps all its values, a key without "=" has none. */
-function parseQuery(query: string): Query {
-  const result: Record<string, (string | null)[]> = {};
+function parseQuery(query: string): WrittenQuery {
+  const result: WrittenQuery = new Map();
   for (const pair of query.split("&")) {
     if (pair === "") continue;
     const eq = pair.indexOf("=");
-    const key = decodeComponent(eq < 0 ? pair : pair.slice(0, eq));
-    const value = eq < 0 ? null : decodeComponent(pair.slice(eq + 1));
-    (result[key] ??= []).push(value);
+    const key = reencode(eq < 0 ? pair : pair.slice(0, eq));
+    const value = eq < 0 ? null : reencode(pair.slice(eq + 1));
+    const entry = result.get(decodeKey(key)) ?? { key, values: [] };
+    entry.values.push(value);
+    result.set(decodeKey(key), entry);
   }
-  return Object.fromEntries(
-    Object.entries(result).map(([key, values]) => [key, values.length === 1 ? values[0] : values]),
-  );
+  return result;
 }
 
 /**
@@ -47,8 +86,25 @@ function buildUri(path: string, extraQuery: Query = {}): string {
   const address = `${apiUrl}${path}`.split("#")[0];
   const mark = address.indexOf("?");
   const base = mark < 0 ? address : address.slice(0, mark);
-  const query = { ...parseQuery(mark < 0 ? "" : address.slice(mark + 1)), ...extraQuery };
-  const written = queryString.stringify(query, { strict: true, skipNull: false });
+  const query = parseQuery(mark < 0 ? "" : address.slice(mark + 1));
+  for (const [key, value] of Object.entries(extraQuery)) {
+    if (value === undefined) {
+      query.delete(key);
+      continue;
+    }
+    const values = Array.isArray(value) ? value : [value];
+    query.set(key, {
+      key: strictEncode(key),
+      values: values.map((one) => (one === null ? null : strictEncode(String(one)))),
+    });
+  }
+  const written = [...query.keys()]
+    .sort()
+    .flatMap((name) => {
+      const { key, values } = query.get(name)!;
+      return values.map((value) => (value === null ? key : `${key}=${value}`));
+    })
+    .join("&");
   return written ? `${base}?${written}` : base;
 }
 
@@ -118,10 +174,13 @@ async function get<T = unknown>(
   return body as T;
 }
 
-/** POST with a JSON body; never fails: gives nothing when the request or its parsing failed. */
+/**
+ * POST with a JSON body; never fails: gives nothing when the request or its
+ * parsing failed, or no reply came within the request timeout.
+ */
 async function post<T = unknown>(path: string, body?: unknown): Promise<T | undefined> {
   try {
-    const reply = await fetch(buildUri(path), {
+    const reply = await fetchWithTimeout(buildUri(path), {
       method: "POST",
       headers: await buildHeaders(),
       credentials: "include",

@@ -52,9 +52,11 @@ const useAuth = create<StoredSession & AuthActions>((set) => ({
     set({ access_token: token });
   },
 
+  // The multi-store user record belongs to the account: it goes with it.
   logout: async () => {
     await keyValueStore.removeItem("access_token");
     await keyValueStore.removeItem("current_site_id");
+    await keyValueStore.removeItem("aff_user_data");
     set({ access_token: null, current_site_id: null });
   },
 

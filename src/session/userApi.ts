@@ -1,6 +1,7 @@
 import { create } from "axios";
 
 import keyValueStore from "../platform/keyValueStore";
+import settings from "../settings";
 import baseURL from "./baseURL";
 
 /** Address of the sign-in API; every path below is relative to it. */
@@ -15,6 +16,7 @@ async function getHttpClient() {
   const siteId = await keyValueStore.getItem("current_site_id");
   return create({
     baseURL: apiUrl,
+    timeout: settings.requestTimeoutMs,
     headers: {
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
       ...(siteId ? { "x-site-id": siteId } : {}),

@@ -1,15 +1,21 @@
-import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
-import type { ComponentType, ReactElement, ReactNode } from "react";
+import { StrictMode, type ComponentType, type ReactElement, type ReactNode } from "react";
 import { IntlProvider } from "react-intl";
 import { Text } from "react-native";
 import { PaperProvider } from "react-native-paper";
-import { SWRConfig } from "swr";
+import { SWRConfig, type SWRConfiguration } from "swr";
 
 import { demoToken } from "../../fake-platform/seed";
 import AlertDialogHost from "../kit/AlertDialogHost";
+import alertQueue from "../kit/alertQueue";
 import SnackbarHost from "../kit/SnackbarHost";
+import snackbarQueue from "../kit/snackbarQueue";
 import keyValueStore from "../platform/keyValueStore";
 import type { PartnerSettings } from "../session/PartnerSettings";
 import useAuth from "../session/useAuth";
@@ -22,6 +28,19 @@ type Options = {
   messages?: Record<string, string>;
   /** The stored session; the demo affiliate in the active store "101" unless given. */
   session?: { access_token: string | null; current_site_id: string | null };
+  /**
+   * The test has stored the session and set the settings store itself: both
+   * are left as they are (`session` and `settings` are not used).
+   */
+  prepared?: boolean;
+  /** Draws inside StrictMode, which mounts effects twice as development builds do. */
+  strict?: boolean;
+  /** Further options of the (fresh) request cache, such as `dedupingInterval`. */
+  swr?: Omit<SWRConfiguration, "provider">;
+  /** Resolves right after the first drawing, before its effects run (to see the first look). */
+  firstDrawing?: boolean;
+  /** Draws `ui`, a whole navigator, in a navigation container with this ref. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   /** Renders a screen component as this route of a stack, with its parameters. */
   route?: { name: string; params?: object };
   /**
@@ -40,7 +59,8 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
  * Renders a screen inside the app's providers (theme, messages, snackbar and
  * alert layers, a fresh request cache) against the fake platform, with the
  * demo session stored; a component given with `route` is drawn as that route
- * of a stack. Resolves once the first effects have run.
+ * of a stack, a navigator given with `navigationRef` in a navigation
+ * container. Resolves once the first effects have run, unless `firstDrawing`.
  */
 export default async function renderWithKit(
   ui: ReactElement | ComponentType<never>,
@@ -48,16 +68,26 @@ export default async function renderWithKit(
     settings = { default_currency: "USD" },
     messages = {},
     session = { access_token: demoToken, current_site_id: "101" },
+    prepared = false,
+    firstDrawing = false,
+    strict = false,
+    swr = {},
+    navigationRef,
     route,
     otherRoutes = [],
   }: Options = {},
 ) {
-  for (const key of ["access_token", "current_site_id"] as const) {
-    const value = session[key];
-    await (value === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, value));
+  // Notices and alerts of an earlier test never show in this one.
+  snackbarQueue.setState({ notices: [] });
+  alertQueue.setState({ alerts: [] });
+  if (!prepared) {
+    for (const key of ["access_token", "current_site_id"] as const) {
+      const value = session[key];
+      await (value === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, value));
+    }
+    useAuth.setState(session);
+    useSettings.setState({ settings, isLoading: false });
   }
-  useAuth.setState(session);
-  useSettings.setState({ settings, isLoading: false });
 
   let content: ReactNode;
   if (route) {
@@ -76,12 +106,14 @@ export default async function renderWithKit(
         </Stack.Navigator>
       </NavigationContainer>
     );
+  } else if (navigationRef) {
+    content = <NavigationContainer ref={navigationRef}>{ui as ReactElement}</NavigationContainer>;
   } else {
     content = ui as ReactElement;
   }
 
-  const view = render(
-    <SWRConfig value={{ provider: () => new Map() }}>
+  const tree = (
+    <SWRConfig value={{ ...swr, provider: () => new Map() }}>
       <IntlProvider locale="en" messages={messages} onError={() => {}} textComponent={Text}>
         <PaperProvider>
           {content}
@@ -89,8 +121,9 @@ export default async function renderWithKit(
           <AlertDialogHost />
         </PaperProvider>
       </IntlProvider>
-    </SWRConfig>,
+    </SWRConfig>
   );
-  await act(async () => {});
+  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  if (!firstDrawing) await act(async () => {});
   return view;
 }

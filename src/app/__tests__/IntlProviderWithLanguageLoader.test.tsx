@@ -4,7 +4,9 @@ import { Text } from "react-native";
 import { SWRConfig } from "swr";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
+import { hostileVariants } from "../../../fake-platform/hostile";
 import useAuth from "../../session/useAuth";
+import screenFindings from "../../testing/screenFindings";
 import IntlProviderWithLanguageLoader from "../IntlProviderWithLanguageLoader";
 
 type Ask = { id: string; defaultMessage?: string; values?: Record<string, string> };
@@ -135,4 +137,19 @@ describe("IntlProviderWithLanguageLoader", () => {
     await renderWith([{ id: "Login" }]);
     expect(screen.getByTestId("locale")).toHaveTextContent(expected);
   });
+});
+
+describe("IntlProviderWithLanguageLoader under hostile replies", () => {
+  it.each(hostileVariants.filter((v) => v !== "slow"))(
+    "answered %s, draws the app with readable texts",
+    async (variant) => {
+      fakePlatform.hostile({ path: "/partner/locale/", variant });
+      useAuth.setState({ current_site_id: "101" });
+      await renderWith([{ id: "Login" }, { id: "tryAgain", defaultMessage: "Try Again" }]);
+      await act(async () => {});
+      expect(screen.queryByTestId("full-screen-loading")).toBeNull();
+      expect(screenFindings([text(0), text(1)].map((t) => String(t.props.children)))).toEqual([]);
+      expect(text(1)).toHaveTextContent(/^(Try Again|.{5000})$/);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import NavigationIcon from "../../kit/NavigationIcon";
 import type {
+  AffilateDashboardStackParamList,
   AffDashboardPageStackParamList,
   AffilateStoresStackParamList,
   AffOrdersPageStackParamList,
@@ -8,61 +9,116 @@ import type {
 } from "./RouteTable";
 import createTableStack, { type StackRoute } from "./createTableStack";
 import createTableTabs from "./createTableTabs";
+import lazyScreen from "./lazyScreen";
 
 // "arrow-back" goes back one step: from any tab but the first the tab set
 // returns to its first tab, from the first it leaves the tab set.
 const arrowBack = (navigation: { goBack: () => void }) => (
-  <NavigationIcon name="arrow-back" onPress={() => navigation.goBack()} />
+  <NavigationIcon name="arrow-back" label="Go Back" onPress={() => navigation.goBack()} />
 );
 const firstRoute = { options: { headerBackVisible: false } };
 
 export const affDashboardPageRoutes: StackRoute<AffDashboardPageStackParamList>[] = [
-  { name: "Dashboard", title: "Dashboard", headerRight: arrowBack, ...firstRoute },
-  { name: "TrafficPage", title: "Traffic" },
+  {
+    name: "Dashboard",
+    component: lazyScreen(() => import("../../multistore/AffilateDashboardPage")),
+    title: "Dashboard",
+    headerRight: arrowBack,
+    ...firstRoute,
+  },
+  {
+    name: "TrafficPage",
+    component: lazyScreen(() => import("../../multistore/TrafficPage")),
+    title: "Traffic",
+  },
 ];
 
 export const affilateStoresRoutes: StackRoute<AffilateStoresStackParamList>[] = [
   {
     name: "Stores",
+    component: lazyScreen(() => import("../../multistore/StoresPage")),
     title: "Stores",
     headerRight: (navigation) => (
       <NavigationIcon
         name="storefront-outline"
+        label="Available Stores"
         onPress={() => navigation.navigate("AvailableStoresPage")}
       />
     ),
     ...firstRoute,
   },
-  { name: "AvailableStoresPage", title: "Available Stores" },
+  {
+    name: "AvailableStoresPage",
+    component: lazyScreen(() => import("../../multistore/AvailableStoresPage")),
+    title: "Available Stores",
+  },
 ];
 
 export const affOrdersPageRoutes: StackRoute<AffOrdersPageStackParamList>[] = [
-  { name: "Orders", title: "Orders", headerRight: arrowBack, ...firstRoute },
+  {
+    name: "Orders",
+    component: lazyScreen(() => import("../../multistore/OrdersPage")),
+    title: "Orders",
+    headerRight: arrowBack,
+    ...firstRoute,
+  },
 ];
 
 export const payoutsRoutes: StackRoute<PayoutsStackParamList>[] = [
   {
     name: "PendingPayments",
+    component: lazyScreen(() => import("../../multistore/PendingPaymentsPage")),
     title: "Pending Payments",
     headerRight: (navigation) => (
       <NavigationIcon
         name="file-tray-full-outline"
+        label="Payouts"
         onPress={() => navigation.navigate("PayoutsPage")}
       />
     ),
     ...firstRoute,
   },
-  { name: "PayoutsPage", title: "Payouts" },
+  {
+    name: "PayoutsPage",
+    component: lazyScreen(() => import("../../multistore/PayoutsPage")),
+    title: "Payouts",
+  },
 ];
 
 // The ids with a trailing blank are the multi-store ones, distinct from those without.
 export const affSettingsPageRoutes: StackRoute<AffSettingsPageStackParamList>[] = [
-  { name: "Settings", title: "Settings", headerRight: arrowBack, ...firstRoute },
-  { name: "ProfileUpdatePage", title: "Profile " },
-  { name: "AddressPage", title: "Address " },
-  { name: "AddSocialLink", title: "Social Link " },
-  { name: "AffSystemSettingsPage", title: "System Settings " },
-  { name: "ChangePasswordPage", title: "Change Password" },
+  {
+    name: "Settings",
+    component: lazyScreen(() => import("../../multistore/AffSettingsPage")),
+    title: "Settings",
+    headerRight: arrowBack,
+    ...firstRoute,
+  },
+  {
+    name: "ProfileUpdatePage",
+    component: lazyScreen(() => import("../../multistore/AffProfileUpdatePage")),
+    title: "Profile ",
+  },
+  {
+    name: "AddressPage",
+    component: lazyScreen(() => import("../../multistore/AffAddressPage")),
+    title: "Address ",
+  },
+  {
+    name: "AddSocialLink",
+    component: lazyScreen(() => import("../../multistore/AddSocialLinkPage")),
+    title: "Social Link ",
+  },
+  {
+    name: "AffSystemSettingsPage",
+    component: lazyScreen(() => import("../../multistore/AffSystemSettingsPage")),
+    title: "System Settings ",
+  },
+  {
+    name: "ChangePasswordPage",
+    component: lazyScreen(() => import("../../portal/settings/ChangePasswordPage")),
+    title: "Change Password",
+  },
 ];
 
 const AffDashboardPageStack = createTableStack(affDashboardPageRoutes);
@@ -72,7 +128,7 @@ const PayoutsStack = createTableStack(payoutsRoutes);
 const AffSettingsPageStack = createTableStack(affSettingsPageRoutes);
 
 /** The multi-store tab set, reached only by deep links; it opens at its first tab. */
-const AffilateDashboardStack = createTableTabs([
+const AffilateDashboardStack = createTableTabs<AffilateDashboardStackParamList>([
   { name: "Dashboard", stack: AffDashboardPageStack, icon: "trending-up-outline" },
   { name: "Stores", stack: AffilateStoresStack, icon: "aperture-outline" },
   { name: "Orders", stack: AffOrdersPageStack, icon: "cart-outline" },

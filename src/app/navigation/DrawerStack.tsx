@@ -1,7 +1,10 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
 import NavigationIcon from "../../kit/NavigationIcon";
 import Home from "../../portal/home/Home";
 import PaymentsIndex from "../../portal/payments/PaymentsIndex";
 import type {
+  DrawerStackParamList,
   HomeStackParamList,
   MarketingToolsStackParamList,
   PaymentsStackParamList,
@@ -9,6 +12,7 @@ import type {
 } from "./RouteTable";
 import createTableStack, { type StackRoute } from "./createTableStack";
 import createTableTabs from "./createTableTabs";
+import lazyScreen from "./lazyScreen";
 import { openRoute } from "./routeActions";
 
 // Each row gets its `component` when its screen is built; rows without one are not registered.
@@ -21,45 +25,130 @@ export const homeRoutes: StackRoute<HomeStackParamList>[] = [
     headerRight: (navigation) => (
       <NavigationIcon
         name="reorder-four-outline"
+        label="Select Store"
         onPress={() => openRoute(navigation, "StoreIdOrQrCode")}
       />
     ),
   },
-  { name: "CustomPage", titleParam: "title" },
-  { name: "CustomersPage", title: "Customers" },
-  { name: "NewPartyLink", title: "New Party", options: { presentation: "modal" } },
+  {
+    name: "CustomPage",
+    component: lazyScreen(() => import("../../portal/custompages/RenderCustomEmbeddedPage")),
+    titleParam: "title",
+  },
+  {
+    name: "CustomersPage",
+    component: lazyScreen(() => import("../../portal/orders/CustomersPage")),
+    title: "Customers",
+  },
+  {
+    name: "NewPartyLink",
+    component: lazyScreen(() => import("../../portal/party/NewPartyLink")),
+    title: "New Party",
+    options: { presentation: "modal" },
+  },
   // The order view sets its own title.
-  { name: "OrderDetails", options: { presentation: "modal" } },
+  {
+    name: "OrderDetails",
+    component: lazyScreen<NativeStackScreenProps<HomeStackParamList, "OrderDetails">>(
+      () => import("../../portal/orders/OrderDetailsPopup"),
+    ),
+    options: { presentation: "modal" },
+  },
   {
     name: "PartyLinks",
+    component: lazyScreen(() => import("../../portal/party/PartyLinksIndex")),
     title: "Party Links",
     headerRight: (navigation) => (
-      <NavigationIcon name="add-outline" onPress={() => navigation.navigate("NewPartyLink")} />
+      <NavigationIcon
+        name="add-outline"
+        label="New Party"
+        onPress={() => navigation.navigate("NewPartyLink")}
+      />
     ),
   },
-  { name: "Leaderboards", title: "Leaderboards" },
-  { name: "OrdersPage", title: "Order Details" },
-  { name: "ProductLinkSearchPage", title: "Product Link Search" },
-  { name: "ProductLinkActionPage", title: "Generated Product Link" },
-  { name: "FeaturedProductsWidget", title: "Product Link Search" },
-  { name: "TransactionsPage", title: "Transactions" },
-  { name: "AnalyticsPage", title: "Analytics" },
-  { name: "NetworkPage", title: "Network", headerTitleOnly: true },
-  { name: "NetworkMap", title: "Network Map", headerTitleOnly: true },
-  { name: "ShowLevelMember", title: "Members", headerTitleOnly: true },
+  {
+    name: "Leaderboards",
+    component: lazyScreen(() => import("../../portal/leaderboards/LeaderboardsPage")),
+    title: "Leaderboards",
+  },
+  {
+    name: "OrdersPage",
+    component: lazyScreen(() => import("../../portal/orders/OrdersPage")),
+    title: "Order Details",
+  },
+  {
+    name: "ProductLinkSearchPage",
+    component: lazyScreen(() => import("../../portal/productlinks/ProductLinkSearchPage")),
+    title: "Product Link Search",
+  },
+  {
+    name: "ProductLinkActionPage",
+    component: lazyScreen(() => import("../../portal/productlinks/ProductLinkActionPage")),
+    title: "Generated Product Link",
+  },
+  {
+    name: "FeaturedProductsWidget",
+    component: lazyScreen(() => import("../../portal/productlinks/FeaturedProductsWidget")),
+    title: "Product Link Search",
+  },
+  {
+    name: "TransactionsPage",
+    component: lazyScreen(() => import("../../portal/orders/TransactionsPage")),
+    title: "Transactions",
+  },
+  {
+    name: "AnalyticsPage",
+    component: lazyScreen(() => import("../../portal/analytics/AnalyticsPage")),
+    title: "Analytics",
+  },
+  {
+    name: "NetworkPage",
+    component: lazyScreen(() => import("../../portal/network/NetworkPage")),
+    title: "Network",
+    headerTitleOnly: true,
+  },
+  {
+    name: "NetworkMap",
+    component: lazyScreen(() => import("../../portal/network/NetworkMap")),
+    title: "Network Map",
+    headerTitleOnly: true,
+  },
+  {
+    name: "ShowLevelMember",
+    component: lazyScreen<NativeStackScreenProps<HomeStackParamList, "ShowLevelMember">>(
+      () => import("../../portal/network/ShowLevelMember"),
+    ),
+    title: "Members",
+    headerTitleOnly: true,
+  },
 ];
 
 export const marketingToolsRoutes: StackRoute<MarketingToolsStackParamList>[] = [
-  { name: "DigitalAssetBrowser", title: "Media Assets" },
-  { name: "ViewArticle", title: "Article", options: { presentation: "modal" } },
-  { name: "ViewPDF", title: "Article" },
+  {
+    name: "DigitalAssetBrowser",
+    component: lazyScreen(() => import("../../portal/assets/DigitalAssetBrowser")),
+    title: "Media Assets",
+  },
+  {
+    name: "ViewArticle",
+    component: lazyScreen(() => import("../../portal/assets/ViewArticlePage")),
+    title: "Article",
+    options: { presentation: "modal" },
+  },
+  {
+    name: "ViewPDF",
+    component: lazyScreen(() => import("../../portal/assets/ViewPDF")),
+    title: "Article",
+  },
   {
     name: "MediaGallery",
+    component: lazyScreen(() => import("../../portal/assets/MediaGallery")),
     title: "Gallery",
     options: { headerTransparent: true, gestureDirection: "vertical", gestureEnabled: true },
   },
   {
     name: "FileDownloadPage",
+    component: lazyScreen(() => import("../../portal/assets/FileDownloadPage")),
     title: "Share Media",
     options: { gestureDirection: "vertical", gestureEnabled: true },
   },
@@ -75,15 +164,52 @@ export const paymentsRoutes: StackRoute<PaymentsStackParamList>[] = [
 ];
 
 export const settingsRoutes: StackRoute<SettingsStackParamList>[] = [
-  { name: "SettingsIndex", title: "Settings", options: { headerBackVisible: false } },
-  { name: "ProfileUpdatePage", title: "Profile" },
-  { name: "MailingAddressPage", title: "Address" },
-  { name: "PaymentInputPage", title: "Payment Settings" },
-  { name: "ChangePasswordPage", title: "Change Password" },
-  { name: "AddressUpdatePage", title: "Address" },
-  { name: "TINUpdatePage", title: "Tax Identification Number" },
-  { name: "PrivacyPage", title: "Privacy Policy" },
-  { name: "TermsPage", title: "Terms and Conditions" },
+  {
+    name: "SettingsIndex",
+    component: lazyScreen(() => import("../../portal/settings/SettingsIndex")),
+    title: "Settings",
+    options: { headerBackVisible: false },
+  },
+  {
+    name: "ProfileUpdatePage",
+    component: lazyScreen(() => import("../../portal/settings/ProfileSection")),
+    title: "Profile",
+  },
+  {
+    name: "MailingAddressPage",
+    component: lazyScreen(() => import("../../portal/settings/MailingAddressPage")),
+    title: "Address",
+  },
+  {
+    name: "PaymentInputPage",
+    component: lazyScreen(() => import("../../portal/settings/PaymentInputPage")),
+    title: "Payment Settings",
+  },
+  {
+    name: "ChangePasswordPage",
+    component: lazyScreen(() => import("../../portal/settings/ChangePasswordPage")),
+    title: "Change Password",
+  },
+  {
+    name: "AddressUpdatePage",
+    component: lazyScreen(() => import("../../portal/settings/AddressUpdatePage")),
+    title: "Address",
+  },
+  {
+    name: "TINUpdatePage",
+    component: lazyScreen(() => import("../../portal/settings/TaxIdentificationNumber")),
+    title: "Tax Identification Number",
+  },
+  {
+    name: "PrivacyPage",
+    component: lazyScreen(() => import("../../portal/settings/PrivacyPage")),
+    title: "Privacy Policy",
+  },
+  {
+    name: "TermsPage",
+    component: lazyScreen(() => import("../../portal/settings/TermsPage")),
+    title: "Terms and Conditions",
+  },
 ];
 
 const HomeStack = createTableStack(homeRoutes);
@@ -92,7 +218,7 @@ const PaymentsStack = createTableStack(paymentsRoutes);
 const SettingsStack = createTableStack(settingsRoutes);
 
 /** The store portal's tab set, shown by the Dashboard gate. */
-const DrawerStack = createTableTabs([
+const DrawerStack = createTableTabs<DrawerStackParamList>([
   { name: "Home", stack: HomeStack, icon: "home-outline" },
   { name: "Assets", stack: MarketingToolsStack, icon: "images-outline" },
   { name: "Payments", stack: PaymentsStack, icon: "cash-outline" },

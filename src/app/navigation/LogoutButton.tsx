@@ -11,7 +11,7 @@ export default function LogoutButton() {
   const navigation = useNavigation();
   const onPress = async () => {
     await useAuth.getState().logout();
-    resetTo(navigation as never, "Splashscreen");
+    resetTo(navigation, "Splashscreen");
   };
   return (
     <Button mode="text" onPress={onPress}>

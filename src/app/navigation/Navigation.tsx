@@ -1,8 +1,11 @@
-import Dashboard from "../../auth/Dashboard";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
 import Splashscreen from "../../auth/Splashscreen";
 import AuthStack from "./AuthStack";
 import type { RootStackParamList } from "./RouteTable";
 import createTableStack from "./createTableStack";
+import DashboardStack from "./DashboardStack";
+import lazyScreen from "./lazyScreen";
 import StoreIdOrQrCodeStack from "./StoreIdOrQrCodeStack";
 
 /** The root of the route tree: a stack without headers, starting at `Splashscreen`. */
@@ -11,9 +14,15 @@ const Navigation = createTableStack<RootStackParamList>(
     { name: "Splashscreen", component: Splashscreen },
     { name: "Login", navigator: AuthStack },
     { name: "StoreIdOrQrCode", navigator: StoreIdOrQrCodeStack },
-    { name: "DashboardStack", component: Dashboard, title: "Dashboard" },
+    { name: "DashboardStack", component: DashboardStack, title: "Dashboard" },
     // The multi-store order view; the screen sets its own title.
-    { name: "OrderDetails", options: { headerShown: true, presentation: "modal" } },
+    {
+      name: "OrderDetails",
+      component: lazyScreen<NativeStackScreenProps<RootStackParamList, "OrderDetails">>(
+        () => import("../../portal/orders/OrderDetailsPopup"),
+      ),
+      options: { headerShown: true, presentation: "modal" },
+    },
   ],
   { headerShown: false },
 );

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { GalleryItem } from "../../portal/assets/assetPreviews";
+import type { DigitalAsset } from "../../portal/assets/DigitalAsset";
+
 /** Parameters of the order view, wherever it is registered. */
 export type OrderDetailsParams = {
   order_id: string | number;
@@ -73,7 +76,7 @@ export type MarketingToolsStackParamList = {
   DigitalAssetBrowser: { folderId?: string } | undefined;
   ViewArticle: { content: string };
   ViewPDF: { url: string };
-  MediaGallery: { items: unknown[]; index: number; item: unknown };
+  MediaGallery: { items: GalleryItem[]; index: number; item: DigitalAsset };
   FileDownloadPage: { url: string; message?: string };
 };
 

@@ -1,10 +1,9 @@
-import AccessProgramForSiteId from "../../auth/AccessProgramForSiteId";
-import QrCodeReaderPage from "../../auth/QrCodeReaderPage";
 import StoreIDInputPage from "../../auth/StoreIDInputPage";
 import StoreIdOrQrCode from "../../auth/StoreIdOrQrCode";
 import AffilateDashboardStack from "./AffilateDashboardStack";
 import type { StoreIdOrQrCodeStackParamList } from "./RouteTable";
 import createTableStack, { type StackRoute } from "./createTableStack";
+import lazyScreen from "./lazyScreen";
 import LogoutButton from "./LogoutButton";
 
 export const storeIdOrQrCodeRoutes: StackRoute<StoreIdOrQrCodeStackParamList>[] = [
@@ -20,14 +19,26 @@ export const storeIdOrQrCodeRoutes: StackRoute<StoreIdOrQrCodeStackParamList>[] 
     title: "Store ID or QR Code",
     literalTitle: true,
   },
-  { name: "AccessProgramForSiteId", component: AccessProgramForSiteId, title: "Complete Sign up" },
-  { name: "QRCodeReaderPage", component: QrCodeReaderPage, title: "Scan QR Code" },
+  {
+    name: "AccessProgramForSiteId",
+    component: lazyScreen(() => import("../../auth/AccessProgramForSiteId")),
+    title: "Complete Sign up",
+  },
+  {
+    name: "QRCodeReaderPage",
+    component: lazyScreen(() => import("../../auth/QrCodeReaderPage")),
+    title: "Scan QR Code",
+  },
   {
     name: "AffilateDashboardPage",
     navigator: AffilateDashboardStack,
     options: { headerShown: false },
   },
-  { name: "AvailableStoresPage", title: "Available Stores" },
+  {
+    name: "AvailableStoresPage",
+    component: lazyScreen(() => import("../../multistore/AvailableStoresPage")),
+    title: "Available Stores",
+  },
 ];
 
 /** The store-choice stack; it also holds the multi-store tab set, reached by deep links. */

@@ -6,9 +6,9 @@ import { useTheme } from "react-native-paper";
 
 import type { RouteNavigator } from "./createTableStack";
 
-/** One tab of a tab set: its route name (also its label), the stack it holds and its icon. */
-export type TabRoute = {
-  name: string;
+/** One tab of a tab set: its route name of `P` (also its label), the stack it holds and its icon. */
+export type TabRoute<P extends ParamListBase = ParamListBase> = {
+  name: keyof P & string;
   stack: RouteNavigator;
   icon: ComponentProps<typeof Ionicons>["name"];
 };
@@ -19,7 +19,9 @@ export type TabRoute = {
  * shows a header of its own; the first tab opens. A tab whose stack has no routes yet is
  * left out.
  */
-export default function createTableTabs(table: TabRoute[]): RouteNavigator {
+export default function createTableTabs<P extends ParamListBase>(
+  table: TabRoute<P>[],
+): RouteNavigator {
   const Tabs = createBottomTabNavigator<ParamListBase>();
   const tabs = table.filter((tab) => !tab.stack.isEmpty);
 
@@ -27,7 +29,14 @@ export default function createTableTabs(table: TabRoute[]): RouteNavigator {
     const { colors } = useTheme();
     if (tabs.length === 0) return null;
     return (
-      <Tabs.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.primary }}>
+      <Tabs.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary,
+          // The navigation library's own grey is too faint on its bar in either scheme.
+          tabBarInactiveTintColor: colors.onSurfaceVariant,
+        }}
+      >
         {tabs.map((tab) => (
           <Tabs.Screen
             key={tab.name}

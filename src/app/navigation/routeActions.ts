@@ -1,10 +1,19 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
-
 import type { AppRouteArgs, AppRouteName } from "./RouteTable";
 
-type Navigation = Pick<NavigationProp<ParamListBase>, "navigate" | "getParent" | "getState"> & {
-  reset: NavigationProp<ParamListBase>["reset"];
+/**
+ * What the helpers use of a navigation object: any navigator's, typed or from
+ * `useNavigation()`. The route names are checked by the helpers' signatures.
+ */
+type Navigation = {
+  navigate: (...args: never[]) => void;
+  reset: (state: never) => void;
+  getState: () => { routeNames: string[] } | undefined;
+  getParent: () => Navigation | undefined;
 };
+
+// A navigator's own type knows only its own names; a name it lacks travels outwards.
+type Navigate = (name: string, params?: object, options?: { pop: boolean }) => void;
+type Reset = (state: { index: number; routes: { name: string }[] }) => void;
 
 /**
  * Opens a route by name: in a stack that already holds a route of that name
@@ -17,9 +26,7 @@ export function openRoute<N extends AppRouteName>(
   name: N,
   ...[params]: AppRouteArgs<N>
 ): void {
-  // The names are checked above; the untyped navigator below takes any.
-  const navigate = navigation.navigate as (name: string, params?: object, o?: object) => void;
-  navigate(name, params, { pop: true });
+  (navigation.navigate as Navigate)(name, params, { pop: true });
 }
 
 /**
@@ -29,7 +36,7 @@ export function openRoute<N extends AppRouteName>(
 export function resetTo(navigation: Navigation, name: AppRouteName): void {
   let current: Navigation | undefined = navigation;
   while (current && !current.getState()?.routeNames.includes(name)) {
-    current = current.getParent() as Navigation | undefined;
+    current = current.getParent();
   }
-  (current ?? navigation).reset({ index: 0, routes: [{ name }] });
+  ((current ?? navigation).reset as Reset)({ index: 0, routes: [{ name }] });
 }

@@ -13,7 +13,7 @@ import keyValueStore from "../../platform/keyValueStore";
 import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";
 import Splashscreen from "../Splashscreen";
-import renderNavigation from "../../testing/renderNavigation";
+import renderWithKit from "../../testing/renderWithKit";
 
 function Named({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
@@ -32,7 +32,7 @@ const Root = createTableStack(
 
 /** Starts the app at Splashscreen, which finds no token and opens Login. */
 async function startApp() {
-  await renderNavigation(<Root.component />, ref);
+  await renderWithKit(<Root.component />, { navigationRef: ref, prepared: true });
 }
 
 const rootRoutes = () => ref.getRootState()!.routes.map((r) => r.name);
@@ -135,12 +135,17 @@ describe("Login", () => {
   it.each([
     // A password of blanks counts as filled: the server judges it.
     ["the server's message", "   ", () => {}, ["Alert", "Incorrect email or password"]],
-    ["a title alone", "pw", () => answerOnce("/v1/user/login", {}), ["Alert", undefined]],
     [
-      "the error status",
+      "a sentence for a reply without a reason",
+      "pw",
+      () => answerOnce("/v1/user/login", {}),
+      ["Alert", "The server's answer could not be read."],
+    ],
+    [
+      "a sentence for the error status",
       "pw",
       () => fakePlatform.fail({ path: "/v1/user/login", status: 500 }),
-      ["Alert", "Request failed with status code 500"],
+      ["Alert", "The server ran into a problem."],
     ],
     [
       "the failure's text",
@@ -261,8 +266,22 @@ describe("CreateAccount", () => {
     ],
     ["an unknown code", { error: true, code: "RATE_LIMITED" }, "RATE_LIMITED"],
     // Replies that are not a success either, though `error` is not true.
-    ["an error text", { error: "Sign-ups are closed" }, "Sign-ups are closed"],
-    ["a message", { message: "Try again later" }, "Try again later"],
+    // The server's own texts are never shown.
+    [
+      "an error text",
+      { error: "Sign-ups are closed" },
+      "Your account could not be created. Please try again.",
+    ],
+    [
+      "a message",
+      { message: "Try again later" },
+      "Your account could not be created. Please try again.",
+    ],
+    [
+      "a true error with a message",
+      { error: true, message: "<b>Internal</b>" },
+      "Your account could not be created. Please try again.",
+    ],
     ["an empty reply", {}, "Your account could not be created. Please try again."],
     ["a true error alone", { error: true }, "Your account could not be created. Please try again."],
   ])("stays and shows a red line for %s", async (_, reply, line) => {
@@ -276,12 +295,15 @@ describe("CreateAccount", () => {
     expect(await keyValueStore.getItem("access_token")).toBeNull();
   });
 
-  it("shows the text of a server error page that is JSON", async () => {
+  it("shows the fixed line, not the text, of a server error page that is JSON", async () => {
     fakePlatform.fail({ path: "/partner/app/auth/register", status: 503 });
     await openCreateAccount();
     fill("Nia", "nia@mail.example", "pw");
     await press("Create Account");
-    expect(screen.getByText("Injected failure")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Your account could not be created. Please try again."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText("Injected failure")).toBeNull();
     expect(await keyValueStore.getItem("access_token")).toBeNull();
   });
 
@@ -400,6 +422,19 @@ describe("Password reset", () => {
   });
 
   it.each([
+    ["an object", { error: { reason: "unknown" } }],
+    ["a list", { error: ["unknown", "address"] }],
+    ["nothing", { success: false }],
+  ])("alerts the general failure line when the error is %s", async (_, reply) => {
+    answerOnce("/website/affiliate/forgot-password", reply);
+    await openForgotPassword();
+    type("forgot-email", demoUser.email);
+    await press("Reset Password");
+    expect(alerts()).toEqual([["Alert", "The password could not be reset. Please try again."]]);
+    expect(currentRoute()).toBe("ForgotPassword");
+  });
+
+  it.each([
     ["an error status", { status: 500 }],
     ["no connection", { drop: true }],
   ])("asking for a code ends loading silently on %s", async (_, failure) => {
@@ -446,6 +481,19 @@ describe("Password reset", () => {
     expect(valueOf("reset-code")).toBe(code);
     expect(valueOf("new-password")).toBe("brand-new-pass");
     expect(await keyValueStore.getItem("access_token")).toBeNull();
+  });
+
+  it.each([
+    ["an object", { message: { text: "expired" } }],
+    ["a list", ["expired"]],
+  ])("alerts the general failure line when the error's message is %s", async (_, error) => {
+    answerOnce("/website/affiliate/reset-password", { error });
+    await openResetPage();
+    type("reset-code", "111111");
+    type("new-password", "brand-new-pass");
+    await press("Update password");
+    expect(alerts()).toEqual([["Error", "The password could not be reset. Please try again."]]);
+    expect(currentRoute()).toBe("ResetPasswordPage");
   });
 
   it.each([

@@ -6,13 +6,15 @@ import useSWR from "swr";
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../fake-platform/seed";
 import createTableStack from "../../app/navigation/createTableStack";
+import DashboardStack from "../../app/navigation/DashboardStack";
 import { resetTo } from "../../app/navigation/routeActions";
 import keyValueStore from "../../platform/keyValueStore";
 import useAuth from "../../session/useAuth";
 import useSettings from "../../session/useSettings";
-import Dashboard from "../Dashboard";
+import AccountPendingBlock from "../AccountPendingBlock";
 import Splashscreen from "../Splashscreen";
-import renderNavigation from "../../testing/renderNavigation";
+import renderWithKit from "../../testing/renderWithKit";
+import keyValueBackend from "../../platform/keyValueBackend";
 
 // The portal's tabs stand in as one screen that asks the portal's cache for one reply.
 let mockPortalFetches = 0;
@@ -37,7 +39,7 @@ function Named({ route }: { route: { name: string } }) {
 const ref = createNavigationContainerRef<ParamListBase>();
 const Root = createTableStack(
   [
-    { name: "DashboardStack", component: Dashboard as never },
+    { name: "DashboardStack", component: DashboardStack as never },
     { name: "Splashscreen", component: Named as never },
     { name: "StoreIdOrQrCode", component: Named as never },
   ],
@@ -45,7 +47,7 @@ const Root = createTableStack(
 );
 
 async function renderGate() {
-  await renderNavigation(<Root.component />, ref);
+  await renderWithKit(<Root.component />, { navigationRef: ref, prepared: true });
 }
 
 async function storeSession(siteId: string) {
@@ -82,6 +84,24 @@ describe("Splashscreen", () => {
   });
 });
 
+describe("Splashscreen when the session cannot be read", () => {
+  it("says so and offers another try instead of opening Login", async () => {
+    const read = jest
+      .spyOn(keyValueBackend, "getItem")
+      .mockRejectedValueOnce(new Error("storage is locked"));
+    await renderWithKit(Splashscreen, {
+      route: { name: "Splashscreen" },
+      otherRoutes: ["Login", "DashboardStack", "StoreIdOrQrCode"],
+    });
+    expect(await screen.findByText("The app could not read its saved session.")).toBeOnTheScreen();
+    expect(screen.queryByText(/^Login/)).toBeNull();
+
+    fireEvent.press(screen.getByText("Try Again"));
+    expect(await screen.findByText("DashboardStack {}")).toBeOnTheScreen();
+    read.mockRestore();
+  });
+});
+
 describe("Dashboard gate", () => {
   it.each([
     ["pending", "102", "Your account is currently pending approval.", "rgb(255, 149, 0)"],
@@ -98,6 +118,16 @@ describe("Dashboard gate", () => {
     fireEvent.press(screen.getByText("Go Back"));
     await act(async () => {});
     expect(routeNames()).toEqual(["DashboardStack", "StoreIdOrQrCode"]);
+  });
+
+  it("says so when no app opens the Contact mail link", async () => {
+    jest.spyOn(Linking, "openURL").mockRejectedValue(new Error("No mail app"));
+    await renderWithKit(AccountPendingBlock, {
+      route: { name: "DashboardStack" },
+      settings: { status: "pending", owner_email: "owner@birchwood.example" },
+    });
+    await act(async () => fireEvent.press(screen.getByText("Contact")));
+    expect(screen.getByText("This link could not be opened")).toBeOnTheScreen();
   });
 
   it.each([
@@ -129,7 +159,7 @@ describe("Dashboard gate", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(fakePlatform.requestsTo("/partner/")).toHaveLength(1);
 
-    fireEvent.press(screen.getByText("tryAgain"));
+    fireEvent.press(screen.getByText("Try Again"));
     expect(await screen.findByText("portal fetch 1")).toBeOnTheScreen();
     expect(fakePlatform.requestsTo("/partner/")).toHaveLength(2);
   });

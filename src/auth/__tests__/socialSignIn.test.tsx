@@ -15,7 +15,7 @@ import keyValueStore from "../../platform/keyValueStore";
 import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";
 import OAuthSignIn from "../OAuthSignIn";
-import renderNavigation from "../../testing/renderNavigation";
+import renderWithKit from "../../testing/renderWithKit";
 
 // Google's native module with the failure codes raised below; the library's own code runs.
 jest.mock(
@@ -72,7 +72,7 @@ const Root = createTableStack([
 ]);
 
 async function renderBlock() {
-  await renderNavigation(<Root.component />, ref);
+  await renderWithKit(<Root.component />, { navigationRef: ref, prepared: true });
 }
 
 /** Title and text of each alert shown. */

@@ -1,14 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { StrictMode, type ComponentProps } from "react";
-import { IntlProvider } from "react-intl";
+import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import type { ComponentProps } from "react";
 import { RefreshControl, StyleSheet, Text } from "react-native";
+import { Snackbar } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { SWRConfig } from "swr";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../fake-platform/seed";
@@ -16,12 +11,12 @@ import { closedStoreId, joinableStoreId, storeQrCode } from "../../../fake-platf
 import createTableStack from "../../app/navigation/createTableStack";
 import StoreIdOrQrCodeStack from "../../app/navigation/StoreIdOrQrCodeStack";
 import settings from "../../settings";
-import SnackbarHost from "../../kit/SnackbarHost";
 import snackbarQueue from "../../kit/snackbarQueue";
 import type PageWebView from "../../platform/PageWebView";
 import keyValueStore from "../../platform/keyValueStore";
 import partnerApi from "../../session/partnerApi";
 import useAuth from "../../session/useAuth";
+import renderWithKit from "../../testing/renderWithKit";
 import orderStoreRows from "../orderStoreRows";
 import siteIdFromCodes from "../siteIdFromCodes";
 
@@ -39,6 +34,7 @@ jest.mock("../../platform/PageWebView", () => ({
 
 const mockCamera = {
   supported: true,
+  backCamera: true,
   permission: { granted: true as boolean | undefined, request: jest.fn() },
   onCodeScanned: undefined as undefined | ((codes: { type: string; value: string }[]) => void),
   onUnavailable: undefined as undefined | (() => void),
@@ -50,6 +46,7 @@ jest.mock("../../platform/cameraPermission", () => ({
 jest.mock("../../platform/CodeScannerCamera", () => ({
   __esModule: true,
   isCodeScanningSupported: async () => mockCamera.supported,
+  hasBackCamera: async () => mockCamera.backCamera,
   default: (props: { onCodeScanned: () => void; onUnavailable: () => void }) => {
     mockCamera.onCodeScanned = props.onCodeScanned;
     mockCamera.onUnavailable = props.onUnavailable;
@@ -79,20 +76,12 @@ const metrics = {
 
 /** The store-choice stack under a root like the app's, opened at the picker. */
 async function renderPicker({ strict = false } = {}) {
-  const tree = (
+  await renderWithKit(
     <SafeAreaProvider initialMetrics={metrics}>
-      <SWRConfig value={{ provider: () => new Map() }}>
-        <IntlProvider locale="en" onError={() => {}}>
-          <NavigationContainer ref={ref}>
-            <Root.component />
-          </NavigationContainer>
-          <SnackbarHost />
-        </IntlProvider>
-      </SWRConfig>
-    </SafeAreaProvider>
+      <Root.component />
+    </SafeAreaProvider>,
+    { navigationRef: ref, prepared: true, strict },
   );
-  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-  await act(async () => {});
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -128,6 +117,7 @@ const scan = (...values: string[]) =>
 beforeEach(async () => {
   mockWebView = undefined;
   mockCamera.supported = true;
+  mockCamera.backCamera = true;
   mockCamera.permission = { granted: true, request: jest.fn() };
   mockCamera.onCodeScanned = undefined;
   snackbarQueue.setState({ notices: [] });
@@ -155,6 +145,19 @@ describe("the order of the store rows", () => {
 });
 
 describe("the store picker", () => {
+  it("draws no row for an entry without a store id, and one row for a store sent twice", async () => {
+    const entries = [
+      { store_name: "No id" },
+      {},
+      { site_id: 101, store_name: "Lumen Outfitters" },
+      { site_id: "101", store_name: "Lumen again" },
+    ];
+    fakePlatform.fail({ path: "/partner/my_stores", status: 200, text: JSON.stringify(entries) });
+    await renderPicker();
+    await settle();
+    expect(storeNames().map((n) => n.props.children)).toEqual(["Lumen Outfitters"]);
+  });
+
   it("lists recent stores first, with a badge for pending and rejected stores only", async () => {
     useAuth.setState({ recent_sites: ["104", "101", "999"] });
     delete demo().memberships.find((m) => m.storeId === "103")!.settings.status;
@@ -344,18 +347,25 @@ describe("the programme access screen", () => {
       "neither code nor sign-up page",
       () => (fakePlatform.fail({ path: accessPath, status: 500 }), "105"),
     ],
-  ])("keeps its indicator on %s", async (_, prepare) => {
+  ])("says so and offers another try on %s", async (_, prepare) => {
     const siteId = prepare();
     await renderPicker();
     await settle();
     await openTyped(siteId);
-    expect(screen.getByTestId("full-screen-loading")).toBeOnTheScreen();
+    expect(screen.queryByTestId("full-screen-loading")).toBeNull();
+    expect(screen.getByText(/^The server/)).toBeOnTheScreen();
     expect(storeRoutes()).toEqual([
       "StoreIdOrQrCode",
       "StoreIDInputPage",
       "AccessProgramForSiteId",
     ]);
     expect(mockWebView).toBeUndefined();
+
+    // The next answer is the real one: the store's sign-up page, or its refusal again.
+    fireEvent.press(screen.getByText("Try Again"));
+    await settle();
+    expect(accessRequests()).toHaveLength(2);
+    if (siteId === joinableStoreId) expect(mockWebView).toBeDefined();
   });
 
   it("shows the sign-up page signed in by the token and opens the portal on its completion", async () => {
@@ -370,13 +380,13 @@ describe("the programme access screen", () => {
     // The page calls the function that the injected script defines.
     const posted: string[] = [];
     const page = { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } };
-    new Function("window", mockWebView!.injectedJavaScript)(page);
+    new Function("window", mockWebView!.injectedJavaScript!)(page);
     (page as unknown as Record<string, () => void>).quillmor_mobile_app_signup_complete!();
     expect(posted).toEqual(["signup_complete"]);
 
-    act(() => mockWebView!.onMessage("something else"));
+    act(() => mockWebView!.onMessage!("something else"));
     expect(storeRoutes().at(-1)).toBe("AccessProgramForSiteId");
-    act(() => mockWebView!.onMessage(posted[0]!));
+    act(() => mockWebView!.onMessage!(posted[0]!));
     await settle();
     expect(rootRoutes()).toEqual(["DashboardStack"]);
     expect(useAuth.getState()).toMatchObject({ current_site_id: "105", recent_sites: [] });
@@ -440,6 +450,7 @@ describe("the QR code reader", () => {
     scan(storeQrCode("999"));
     await settle();
     expect(screen.getByText("Invalid Site ID")).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Snackbar).props.duration).toBe(Snackbar.DURATION_LONG);
     expect(storeRoutes()).toEqual(["StoreIdOrQrCode"]);
   });
 
@@ -459,6 +470,15 @@ describe("the QR code reader", () => {
     act(() => mockCamera.onUnavailable!());
     expect(screen.getByText("No camera found on device")).toBeOnTheScreen();
     expect(screen.queryByText("camera preview")).toBeNull();
+  });
+
+  it("says so without starting a preview when the device reports no back camera", async () => {
+    mockCamera.backCamera = false;
+    mockCamera.onUnavailable = undefined;
+    await openReader();
+    expect(screen.getByText("No camera found on device")).toBeOnTheScreen();
+    expect(screen.queryByText("camera preview")).toBeNull();
+    expect(mockCamera.onUnavailable).toBeUndefined();
   });
 
   it("says plainly when this build cannot scan codes", async () => {

@@ -307,19 +307,20 @@ const omit = (names: string[]) => (argument: string) => !names.includes(argument
 
 describe.each(Object.entries(particulars))("the %s catalogue", (code, row) => {
   let catalogue: MessageCatalogue;
+  let order: string[];
   const locale = formatterLocale(code);
   const format = (text: string, values: Record<string, string | number>) =>
     new IntlMessageFormat(text, locale, undefined, { ignoreTag: true }).format(values);
 
   beforeAll(async () => {
     jest.spyOn(console, "debug").mockImplementation(() => {});
-    catalogue = (await ZevarUvuv(code, null, {}))[code];
+    const merged = (await ZevarUvuv(code, null, {}))[code];
+    order = [...merged.keys()];
+    catalogue = Object.fromEntries(merged);
   });
 
   it("holds the reference keys in their order, less its absent keys", () => {
-    expect(Object.keys(catalogue)).toEqual(
-      Object.keys(en).filter((key) => !row.absent.includes(key)),
-    );
+    expect(order).toEqual(Object.keys(en).filter((key) => !row.absent.includes(key)));
   });
 
   it("carries the arguments of the reference text, less the listed ones, which it can do without", () => {

@@ -33,12 +33,12 @@ describe("ZevarUvuv", () => {
 
     expect(fetchMock).not.toHaveBeenCalled();
     expect(Object.keys(result)).toEqual(["fr"]);
-    expect(result.fr).not.toBe(fr);
-    expect(result.fr).toEqual(fr);
-    expect(Object.keys(result.fr)).toHaveLength(359);
-    expect(result.fr).toMatchObject({ herosubtext: "", networkCommissionDescription: "" });
-    expect(Object.hasOwn(result.fr, "paymentsSubtitle")).toBe(false);
-    expect(result.fr.constructor).toBeUndefined();
+    expect([...result.fr]).toEqual(Object.entries(fr));
+    expect(result.fr.size).toBe(359);
+    expect(result.fr.get("herosubtext")).toBe("");
+    expect(result.fr.get("networkCommissionDescription")).toBe("");
+    expect(result.fr.has("paymentsSubtitle")).toBe(false);
+    expect(result.fr.has("constructor")).toBe(false);
   });
 
   const base = "https://cdn.example.test/i18n";
@@ -97,17 +97,28 @@ describe("ZevarUvuv", () => {
 
     const merged = (await ZevarUvuv("en", null, { en: "https://cdn.example.test/en.json" })).en;
 
-    const keys = Object.keys(merged);
+    const keys = [...merged.keys()];
     expect(keys).toHaveLength(361);
     expect(keys[0]).toBe("tryAgain");
-    expect(merged.tryAgain).toBe("Retry now");
+    expect(merged.get("tryAgain")).toBe("Retry now");
     expect(keys[360]).toBe("promoBanner");
     expect(keys.slice(0, 360)).toEqual(Object.keys(en));
 
     const next = (await ZevarUvuv("en", null, {})).en;
-    expect(next.tryAgain).toBe("Try Again");
-    expect(Object.keys(next)).toHaveLength(360);
+    expect(next.get("tryAgain")).toBe("Try Again");
+    expect(next.size).toBe(360);
     expect(en.tryAgain).toBe("Try Again");
+  });
+
+  it("appends remote keys that look like numbers in the remote's order, after the built-in ones", async () => {
+    reply('{"zeta":"Z","404":"Not found","tryAgain":"Again","nested":{"a":"b"},"7":"Se\\"ven"}');
+
+    const keys = [
+      ...(await ZevarUvuv("en", null, { en: "https://cdn.example.test/en.json" })).en.keys(),
+    ];
+
+    expect(keys[0]).toBe("tryAgain");
+    expect(keys.slice(360)).toEqual(["zeta", "404", "7"]);
   });
 
   it("supplies a key that the built-in catalogue lacks", async () => {
@@ -115,8 +126,8 @@ describe("ZevarUvuv", () => {
 
     const merged = (await ZevarUvuv("pt", null, { pt: "https://cdn.example.test/pt.json" })).pt;
 
-    expect(Object.keys(merged)).toHaveLength(359);
-    expect(Object.keys(merged).at(-1)).toBe("herosubtext");
+    expect(merged.size).toBe(359);
+    expect([...merged.keys()].at(-1)).toBe("herosubtext");
   });
 
   // Only a JSON object is a remote catalogue, and only its text members count.
@@ -140,8 +151,7 @@ describe("ZevarUvuv", () => {
 
     const merged = (await ZevarUvuv("en", null, { en: "https://cdn.example.test/en.json" })).en;
 
-    expect(merged).toEqual({ ...en, ...added });
-    expect(merged).not.toBe(en);
+    expect(Object.fromEntries(merged)).toEqual({ ...en, ...added });
   });
 
   it("yields the built-in catalogue when the request fails, and logs the missing remote part", async () => {
@@ -149,8 +159,7 @@ describe("ZevarUvuv", () => {
 
     const merged = (await ZevarUvuv("fr", `https://cdn.example.test/fr.json`, {})).fr;
 
-    expect(merged).toEqual(fr);
-    expect(merged).not.toBe(fr);
+    expect([...merged]).toEqual(Object.entries(fr));
     expect(debugLog).toHaveBeenCalledWith(expect.any(String), "fr", undefined);
   });
 
@@ -168,8 +177,8 @@ describe("ZevarUvuv", () => {
       ZevarUvuv("fr", null, { fr: "https://b.example.test/fr" }),
     ]);
 
-    expect(one.fr.tryAgain).toBe("https://a.example.test/fr");
-    expect(two.fr.tryAgain).toBe("https://b.example.test/fr");
+    expect(one.fr.get("tryAgain")).toBe("https://a.example.test/fr");
+    expect(two.fr.get("tryAgain")).toBe("https://b.example.test/fr");
     expect(fr.tryAgain).toBe("Réessayer");
   });
 
@@ -214,6 +223,27 @@ describe("getLocale", () => {
     );
 
     expect(getLocale(defaultCode, flag)).toBe(expected);
+  });
+
+  it.each([
+    ["the device language when the preference store throws", true, "de"],
+    ["the default when the preference store throws and the flag is off", false, "en"],
+  ])("yields %s", (_, flag, expected) => {
+    storedLocale.mockImplementation(() => {
+      throw new Error("storage unavailable");
+    });
+    deviceLocales.mockReturnValue([{ languageCode: "de", languageTag: "de-DE" }]);
+
+    expect(getLocale(undefined, flag)).toBe(expected);
+  });
+
+  it("yields en for a null default code, and when the device cannot be read", () => {
+    storedLocale.mockReturnValue(null);
+    deviceLocales.mockImplementation(() => {
+      throw new Error("no locale service");
+    });
+
+    expect(getLocale(null, true)).toBe("en");
   });
 
   it("reads no language tag without the flag, and defaults to en", () => {

@@ -19,7 +19,10 @@ const remoteUrl = "https://cdn.example.test/catalogue.json";
 /** A catalogue through the loader, with a remote catalogue merged over it when given. */
 async function load(code: string, remote?: Record<string, string>) {
   if (remote) jest.spyOn(global, "fetch").mockResolvedValue(Response.json(remote));
-  return (await ZevarUvuv(code, null, remote ? { [code]: remoteUrl } : {}))[code];
+  // None of these keys looks like a number, so a plain table keeps the order.
+  return Object.fromEntries(
+    (await ZevarUvuv(code, null, remote ? { [code]: remoteUrl } : {}))[code],
+  );
 }
 
 const cards = {

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { readFileSync } from "node:fs";
 import { useColorScheme } from "react-native";
 import { WebView } from "react-native-webview";
@@ -44,21 +44,29 @@ describe("AutoHeightWebviewHtml", () => {
   const heightOf = () => webView().props.containerStyle.height;
   const post = (data: string) =>
     act(() => webView().props.onMessage({ nativeEvent: { data } } as never));
+  /** Renders the view and waits for its page, which loads with the first HTML view. */
+  const show = async (element: React.ReactElement) => {
+    const shown = render(element);
+    await waitFor(() => webView());
+    return shown;
+  };
 
   it.each([
     ["dark", "dark"],
     ["light", "light"],
     // No scheme: a word that names neither, which the stylesheet draws as light.
     [null, "null"],
-  ])("with the device in %s builds the page with data-bs-theme %s", (scheme, attribute) => {
+  ])("with the device in %s builds the page with data-bs-theme %s", async (scheme, attribute) => {
     deviceScheme.mockReturnValue(scheme);
-    render(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
+    await show(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
     expect(webView().props.source.html).toContain(`data-bs-theme="${attribute}"`);
   });
 
-  it("starts 300 high on the given background, without bounce or scroll bars", () => {
+  it("starts 300 high on the given background, without bounce or scroll bars", async () => {
     deviceScheme.mockReturnValue("light");
-    render(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="rgb(44, 44, 46)" />);
+    await show(
+      <AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="rgb(44, 44, 46)" />,
+    );
     expect(heightOf()).toBe(300);
     expect(webView().props).toMatchObject({
       originWhitelist: ["*"],
@@ -69,9 +77,9 @@ describe("AutoHeightWebviewHtml", () => {
     });
   });
 
-  it("injects a script that posts the container's height every second", () => {
+  it("injects a script that posts the container's height every second", async () => {
     deviceScheme.mockReturnValue("light");
-    render(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
+    await show(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
     const posted: string[] = [];
     const timers: (() => void)[] = [];
     const container = { offsetHeight: 87 };
@@ -90,9 +98,9 @@ describe("AutoHeightWebviewHtml", () => {
     expect(posted).toEqual(['{"height":87}', '{"height":120}']);
   });
 
-  it("takes each valid height message in turn and ignores the rest", () => {
+  it("takes each valid height message in turn and ignores the rest", async () => {
     deviceScheme.mockReturnValue("light");
-    render(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
+    await show(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
     post('{"height":120}');
     expect(heightOf()).toBe(120);
     for (const ignored of [
@@ -113,9 +121,9 @@ describe("AutoHeightWebviewHtml", () => {
     expect(heightOf()).toBe(64);
   });
 
-  it("rebuilds the page when the content changes", () => {
+  it("rebuilds the page when the content changes", async () => {
     deviceScheme.mockReturnValue("light");
-    const { rerender } = render(
+    const { rerender } = await show(
       <AutoHeightWebviewHtml content="<p>One</p>" contentBackgroundColor="#fff" />,
     );
     rerender(<AutoHeightWebviewHtml content="<p>Two</p>" contentBackgroundColor="#fff" />);

@@ -201,7 +201,7 @@ describe("icons", () => {
     setScreen(390, 844);
     act(() => useOrientation.getState().refreshOrientation());
     const onPress = jest.fn();
-    render(withKit(<NavigationIcon name="add-outline" onPress={onPress} />));
+    render(withKit(<NavigationIcon name="add-outline" label="New Party" onPress={onPress} />));
     expect(iconProps()).toMatchObject({ size: 24, color: "rgb(0, 122, 255)" });
 
     setScreen(844, 390);

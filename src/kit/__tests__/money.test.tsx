@@ -34,7 +34,7 @@ describe("CurrencyNumber", () => {
     ["1234.56", "$1,234.56"],
     [-3.25, "-$3.25"],
     [1000000, "$1,000,000"],
-    ["abc", "$NaN"],
+    ["abc", "$0"],
   ])("shows %p in USD as %s", (value, text) => {
     expect(shown(<CurrencyNumber value={value} />, "USD")).toHaveTextContent(text);
   });

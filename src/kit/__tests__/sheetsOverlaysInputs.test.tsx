@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { setStringAsync } from "expo-clipboard";
 import type { ReactNode } from "react";
@@ -172,10 +172,11 @@ describe("QrPopup", () => {
   it.each([
     ["light", "rgb(0, 0, 0)", "rgb(255, 255, 255)"],
     ["dark", "rgb(255, 255, 255)", "rgb(33, 33, 33)"],
-  ])("in %s draws %s modules on %s, 300 square", (scheme, modules, ground) => {
+  ])("in %s draws %s modules on %s, 300 square", async (scheme, modules, ground) => {
     deviceScheme.mockReturnValue(scheme);
     render(withKit(<QrPopup visible onClose={jest.fn()} value="https://example.test/r/42" />));
-    const background = screen.UNSAFE_getByType(Rect).props;
+    // The encoder loads with the first code drawn.
+    const background = (await waitFor(() => screen.UNSAFE_getByType(Rect))).props;
     expect(background).toMatchObject({ width: 300, height: 300, fill: ground });
     expect(screen.UNSAFE_getByType(Path).props.stroke).toBe(modules);
     expect(styleOf("qr-code")).toEqual({ borderRadius: 4, overflow: "hidden" });

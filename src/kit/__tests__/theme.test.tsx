@@ -1,6 +1,8 @@
 import { render, screen } from "@testing-library/react-native";
 import { StyleSheet, useColorScheme } from "react-native";
 
+import useSettings from "../../session/useSettings";
+import useTheme from "../forms/useTheme";
 import resolveColor from "../resolveColor";
 import themeColors from "../themeColors";
 import ThemedText from "../ThemedText";
@@ -55,31 +57,40 @@ describe("resolveColor", () => {
 });
 
 describe("scheme rules", () => {
+  // Every scheme hook follows one rule: the device's palette and scheme, and
+  // the palettes of components with their own appTheme input (`useAppThemeColors`
+  // given it, `useTheme` from the store's settings).
   function Probe({ appTheme }: { appTheme?: string }) {
     const palette = useThemeColors();
     const scheme = useCurrentColorScheme();
     const own = useAppThemeColors(appTheme);
+    const picker = useTheme();
     return (
       <ThemedText testID="probe">
         {[
           palette === themeColors.dark ? "dark" : "light",
           scheme,
           own === themeColors.dark ? "dark" : "light",
+          picker,
         ].join(" ")}
       </ThemedText>
     );
   }
 
   it.each([
-    ["light", undefined, "light light light"],
-    ["dark", undefined, "dark dark dark"],
-    // No scheme: the palette is dark, while the status bar, the navigation and
-    // components with their own appTheme input use light.
-    [null, undefined, "dark light light"],
-    ["dark", "sepia", "dark dark light"],
-    [null, "dark", "dark light dark"],
-  ])("device %s, appTheme %s gives palette/scheme/own %s", (device, appTheme, expected) => {
+    ["light", undefined, "light light light light"],
+    ["dark", undefined, "dark dark dark dark"],
+    // No scheme, or a word that names none, counts as light everywhere.
+    [null, undefined, "light light light light"],
+    [undefined, undefined, "light light light light"],
+    ["no-preference", undefined, "light light light light"],
+    ["dark", "", "dark dark dark dark"],
+    ["dark", "sepia", "dark dark light light"],
+    [null, "dark", "light light dark dark"],
+    ["dark", "light", "dark dark light light"],
+  ])("device %s, appTheme %s gives palette/scheme/own/picker %s", (device, appTheme, expected) => {
     deviceScheme.mockReturnValue(device);
+    useSettings.setState({ settings: { appTheme } });
     render(<Probe appTheme={appTheme} />);
     expect(screen.getByTestId("probe")).toHaveTextContent(expected);
   });
@@ -132,9 +143,9 @@ describe("ThemedView and ThemedText", () => {
     expect(styleOf("text").color).toBe(expected);
   });
 
-  it("gives views the dark bg when the device reports no scheme", () => {
+  it("gives views the light bg when the device reports no scheme", () => {
     deviceScheme.mockReturnValue(null);
     render(<ThemedView testID="v" />);
-    expect(styleOf("v").backgroundColor).toBe("rgb(33, 33, 33)");
+    expect(styleOf("v").backgroundColor).toBe("rgb(255, 255, 255)");
   });
 });

@@ -1,22 +1,16 @@
 import { useState } from "react";
-import { Linking, Pressable } from "react-native";
+import { Pressable } from "react-native";
 
-import logger from "../../platform/logger";
 import useSettings from "../../session/useSettings";
 import A from "../A";
 import Modal from "../Modal";
+import openUrl from "../openUrl";
 import ThemedText from "../ThemedText";
 import ThemedView from "../ThemedView";
 import legalDocs, { type LegalDocKind } from "./legalDocs";
 import MarkdownLoader from "./MarkdownLoader";
 
 type Props = { to: LegalDocKind; title: string };
-
-function openOutside(address: string) {
-  Linking.openURL(address).catch((error: Error) =>
-    logger.warn("The document could not be opened:", error?.message),
-  );
-}
 
 /**
  * What the modal holds: the document itself, or its address to open outside
@@ -34,7 +28,7 @@ function LegalDocContent({ address }: { address: string }) {
       ) : (
         <ThemedView style={{ padding: 16, borderRadius: 8 }}>
           {legalDocs.isWebAddress(address) ? (
-            <A title={address} onClick={() => openOutside(address)} />
+            <A title={address} onClick={() => openUrl(address)} />
           ) : (
             <ThemedText>{address}</ThemedText>
           )}

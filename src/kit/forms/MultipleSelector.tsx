@@ -1,6 +1,7 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
-import { Pressable, View } from "react-native";
-import { Chip } from "react-native-paper";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Chip, useTheme } from "react-native-paper";
 
 import ThemedIcon from "../ThemedIcon";
 import ThemedText from "../ThemedText";
@@ -19,12 +20,15 @@ const asText = (entry: unknown) =>
   String(typeof entry === "object" && entry !== null ? (entry as Choice).value : entry);
 
 /**
- * Several choices from a list: one section under `label` that folds open and
- * shut, its entries shown by their value texts, and the chosen ones as chips
- * that remove themselves when closed. The selection starts from `value`,
- * matched by text, and is kept here while the control lives.
+ * Several choices from a list, in the look of a sectioned multiple-choice
+ * picker: one section under `label` that folds open and shut and is no
+ * choice itself, its entries shown by their value texts, a chosen entry in
+ * the control kit's selected colour with a check mark, and the chosen ones as
+ * chips in that colour that remove themselves when closed. The selection
+ * starts from `value`, matched by text, and is kept here while the control lives.
  */
 export default function MultipleSelector({ label, options, value, onSelected }: Props) {
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<Choice[]>(() => {
     const wanted = new Set(Array.isArray(value) ? value.map(asText) : []);
@@ -50,9 +54,9 @@ export default function MultipleSelector({ label, options, value, onSelected }: 
         accessibilityRole="button"
         aria-expanded={open}
         onPress={() => setOpen(!open)}
-        style={{ flexDirection: "row", alignItems: "center", paddingVertical: 8 }}
+        style={styles.row}
       >
-        <ThemedText variant="titleMedium" style={{ flex: 1 }}>
+        <ThemedText variant="titleMedium" style={styles.grow}>
           {label}
         </ThemedText>
         <ThemedIcon name={open ? "chevron-up-outline" : "chevron-down-outline"} size={22} />
@@ -66,17 +70,25 @@ export default function MultipleSelector({ label, options, value, onSelected }: 
               accessibilityRole="checkbox"
               aria-checked={chosen}
               onPress={() => toggle(option)}
-              style={{ flexDirection: "row", alignItems: "center", paddingVertical: 8 }}
+              style={styles.row}
             >
-              <ThemedText style={{ flex: 1 }}>{String(option.value)}</ThemedText>
-              {chosen && <ThemedIcon name="checkmark-outline" size={22} color="systemBlue" />}
+              <ThemedText
+                style={[styles.grow, chosen && { color: colors.primary, fontWeight: "bold" }]}
+              >
+                {String(option.value)}
+              </ThemedText>
+              {chosen && <Ionicons name="checkmark" size={22} color={colors.primary} />}
             </Pressable>
           );
         })}
-      <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
+      <View style={styles.chips}>
         {selected.map((option) => (
           <Chip
             key={option.label}
+            testID="multiple-selector-chip"
+            style={{ backgroundColor: colors.primary }}
+            textStyle={{ color: colors.onPrimary }}
+            closeIcon={({ size }) => <Ionicons name="close" size={size} color={colors.onPrimary} />}
             onClose={() => toggle(option)}
             closeIconAccessibilityLabel={`Remove ${String(option.value)}`}
           >
@@ -87,3 +99,9 @@ export default function MultipleSelector({ label, options, value, onSelected }: 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
+  grow: { flex: 1 },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+});

@@ -14,6 +14,8 @@ export type SelectProps = {
   /** Called with the picked row's value as text ("null" for the placeholder row) and its position. */
   onChange: (value: string, position: number) => void;
   placeholder?: string;
+  /** The picker's name for screen readers, where it has no placeholder to go by. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -22,7 +24,13 @@ export type SelectProps = {
  * dropdown in place; iOS shows a box that opens the wheel in a modal, which
  * stays open after a pick until its backdrop or the back button closes it.
  */
-export default function PickerDropdown({ options, value, onChange, placeholder }: SelectProps) {
+export default function PickerDropdown({
+  options,
+  value,
+  onChange,
+  placeholder,
+  accessibilityLabel,
+}: SelectProps) {
   const palette = useThemeColors();
   const [open, setOpen] = useState(false);
   const rows: PickerRow[] = [
@@ -34,7 +42,12 @@ export default function PickerDropdown({ options, value, onChange, placeholder }
     0,
   );
   const picker = (
-    <ThemedPicker rows={rows} selectedValue={rows[shown]?.value} onValueChange={onChange} />
+    <ThemedPicker
+      rows={rows}
+      selectedValue={rows[shown]?.value}
+      onValueChange={onChange}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+    />
   );
   if (Platform.OS !== "ios") return picker;
   return (

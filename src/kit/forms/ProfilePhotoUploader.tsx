@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-nat
 
 import pickImage from "../../platform/pickImage";
 import logger from "../../platform/logger";
+import uploadFile from "../../session/uploadFile";
 import ThemedIcon from "../ThemedIcon";
 import ThemedText from "../ThemedText";
 import useThemeColors from "../useThemeColors";
@@ -38,7 +39,7 @@ export default function ProfilePhotoUploader({ value, onChange }: Props) {
     setUploading(true);
     setProgress(0);
     try {
-      const stored = await mediaUtils.uploadFile(
+      const stored = await uploadFile(
         {
           name: image.name || fileNameUtils.getFilename(image.uri),
           type: image.mimeType ?? "",

@@ -13,19 +13,28 @@ type Props = {
   selectedValue: string;
   onValueChange: (value: string, index: number) => void;
   style?: StyleProp<TextStyle>;
+  /** The picker's name for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /**
  * The platform's picker in the store's scheme: text and rows in `text1` on
  * `bg3`. Colours in the caller's style may name palette keys.
  */
-export default function ThemedPicker({ rows, selectedValue, onValueChange, style }: Props) {
+export default function ThemedPicker({
+  rows,
+  selectedValue,
+  onValueChange,
+  style,
+  accessibilityLabel,
+}: Props) {
   const palette = themeColors[useTheme()];
   const { color, backgroundColor, ...rest } = StyleSheet.flatten(style) ?? {};
   const textColor = resolveColor(palette, color as string | undefined, "text1");
   return (
     <Picker
       mode="dropdown"
+      accessibilityLabel={accessibilityLabel}
       selectedValue={selectedValue}
       onValueChange={(value, index) => onValueChange(String(value), index)}
       dropdownIconColor={textColor}

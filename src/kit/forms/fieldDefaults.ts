@@ -20,7 +20,7 @@ const personName: FieldDefaults = {
 
 const byId: Record<string, FieldDefaults> = {
   email: { keyboardType: "email-address", autoCapitalize: "none", autoComplete: "email" },
-  password: { keyboardType: "default", autoCapitalize: "none", autoComplete: "password" },
+  password: { keyboardType: "default", autoCapitalize: "none", autoComplete: "current-password" },
   phone: { keyboardType: "phone-pad", autoCapitalize: "sentences", autoComplete: "tel" },
   name: { keyboardType: "default", autoCapitalize: "words", autoComplete: "name" },
   fname: personName,

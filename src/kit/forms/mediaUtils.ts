@@ -1,6 +1,5 @@
 import settings from "../../settings";
 import multipartUpload, { type TextPart, type UploadPart } from "../../platform/multipartUpload";
-import partnerApi from "../../session/partnerApi";
 
 /** The upload form the server hands out for one file: where to post it and what to send along. */
 export type PresignedUpload = { url: string; fields: Record<string, string> };
@@ -18,6 +17,9 @@ export type UploadedFile = {
 export type LocalFile = { name: string; type: string; uri: string; size?: number };
 
 export type UploadOptions = { signal?: AbortSignal };
+
+/** Asks a server for the upload form of one file by its name; the reply is checked here. */
+export type FetchUploadForm = (filename: string) => Promise<unknown>;
 
 const letters = "abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ";
 
@@ -37,17 +39,18 @@ function isUploadForm(reply: unknown): reply is PresignedUpload {
 }
 
 /**
- * Stores a file through a pre-signed upload: the store partner API hands out
- * the form, the creatives host receives the file. The form's members go first
- * in the reply's order, then "Content-Type", then the file; no session header
- * travels to the storage address. Fails when any step fails.
+ * Stores a file through a pre-signed upload: `fetchUploadForm` gets the form
+ * from its server, the creatives host receives the file. The form's members go
+ * first in the reply's order, then "Content-Type", then the file; no session
+ * header travels to the storage address. Fails when any step fails.
  */
 async function uploadFile(
+  fetchUploadForm: FetchUploadForm,
   file: LocalFile,
   onProgress?: (percent: number) => void,
   options: UploadOptions = {},
 ): Promise<UploadedFile> {
-  const form = await partnerApi.get("/preSignedUrl", { filename: file.name });
+  const form = await fetchUploadForm(file.name);
   if (!isUploadForm(form)) throw new Error("The server handed out no upload form");
   const parts: (TextPart | UploadPart)[] = [
     ...Object.entries(form.fields).map(([name, value]) => ({ name, value: String(value) })),
@@ -110,6 +113,13 @@ function randomString(count: number): string {
 }
 
 /** Pre-signed uploads, thumbnail addresses, a loose e-mail test and random letters. */
-const mediaUtils = { uploadFile, thumbnail, createThumbnail, isValidEmail, randomString };
+const mediaUtils = {
+  uploadFile,
+  onMediaHost,
+  thumbnail,
+  createThumbnail,
+  isValidEmail,
+  randomString,
+};
 
 export default mediaUtils;

@@ -1,6 +1,7 @@
 import { useColorScheme } from "react-native";
 
 import useSettings from "../../session/useSettings";
+import colorSchemeOf from "../colorSchemeOf";
 import type { ColorSchemeName } from "../themeColors";
 
 /**
@@ -9,6 +10,5 @@ import type { ColorSchemeName } from "../themeColors";
  */
 export default function useTheme(): ColorSchemeName {
   const appTheme = useSettings((state) => state.settings?.appTheme);
-  const device = useColorScheme();
-  return (appTheme || device || "light") === "dark" ? "dark" : "light";
+  return colorSchemeOf(appTheme, useColorScheme());
 }

@@ -8,6 +8,7 @@ import DateRangePicker from "../../kit/DateRangePicker";
 import RenderValue from "../../kit/RenderValue";
 import { thisYearSoFar } from "./salesRange";
 import StatisticItem from "../../kit/StatisticItem";
+import keyboardScrollable from "../../kit/keyboardScrollable";
 import useSalesStats from "./useSalesStats";
 
 /**
@@ -43,7 +44,12 @@ export default function AffiliateSalesSectionV2() {
           <DateRangePicker dates={dates} setDates={setDates} />
         </View>
       )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="sales-strip">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="sales-strip"
+        {...keyboardScrollable}
+      >
         {isLoading && <ActivityIndicator size="small" />}
         {summary.map((stat, index) => (
           <StatisticItem

@@ -6,6 +6,7 @@ import { openRoute, resetTo } from "../../app/navigation/routeActions";
 import type { HomeStackParamList } from "../../app/navigation/RouteTable";
 import MainContainer from "../../kit/MainContainer";
 import ThemedProgressBar from "../../kit/ThemedProgressBar";
+import keyboardScrollable from "../../kit/keyboardScrollable";
 import useSettings from "../../session/useSettings";
 import AffiliateSalesSectionV2 from "./AffiliateSalesSectionV2";
 import countAppOpen from "./countAppOpen";
@@ -56,7 +57,10 @@ export default function Home({ navigation }: Props) {
   const entries = homeEntries(settings).filter((entry) => registered.includes(entry.to));
   return (
     <MainContainer>
-      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
+      <ScrollView
+        {...keyboardScrollable}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      >
         <AffiliateSalesSectionV2 />
         <LinksSection />
         {entries.map((entry, index) => (

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
-import { Linking } from "react-native";
 
 import A from "../../kit/A";
 import Card from "../../kit/Card";
+import openUrl from "../../kit/openUrl";
 import QrPopup from "../../kit/QrPopup";
 import ThemedText from "../../kit/ThemedText";
 import shareLink from "../../platform/shareLink";
@@ -29,7 +29,7 @@ export default function NetworkLink() {
         <ThemedText>
           {intl.formatMessage({ id: "Invite others, grow your network, and earn commissions" })}
         </ThemedText>
-        <A title={link} onClick={() => void Linking.openURL(link)} />
+        <A title={link} onClick={() => openUrl(link)} />
       </Card>
       <QrPopup
         title="Network Link"

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
-import { Linking } from "react-native";
 
 import A from "../../kit/A";
 import Card from "../../kit/Card";
+import openUrl from "../../kit/openUrl";
 import QrPopup from "../../kit/QrPopup";
 import ThemedText from "../../kit/ThemedText";
 import shareLink from "../../platform/shareLink";
@@ -42,7 +42,7 @@ export default function RefLinkSection() {
         <ThemedText variant="bodyMedium">
           {intl.formatMessage({ id: "referralLinkDesc" })}
         </ThemedText>
-        <A title={link} onClick={link ? () => void Linking.openURL(link) : undefined} />
+        <A title={link} onClick={link ? () => openUrl(link) : undefined} />
       </Card>
       <QrPopup
         title="referralLink"

@@ -4,7 +4,7 @@ import usePartnerResource from "../../session/usePartnerResource";
 import salesRangeQuery from "./salesRange";
 
 /** One figure of the sales summary; the server decides which there are. */
-export type SummaryStat = { title: string; value: number | string | undefined; type: string };
+export type SummaryStat = { title: string; value: number | undefined; type: string };
 
 function parseStat(entry: unknown): SummaryStat[] {
   const stat = replyFields.record(entry);
@@ -12,7 +12,7 @@ function parseStat(entry: unknown): SummaryStat[] {
   return [
     {
       title: replyFields.text(stat.title) ?? "",
-      value: replyFields.number(stat.value) ?? replyFields.text(stat.value),
+      value: replyFields.number(stat.value),
       type: replyFields.text(stat.type) ?? "",
     },
   ];

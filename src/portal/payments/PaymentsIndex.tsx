@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView } from "react-native";
 
 import MainContainer from "../../kit/MainContainer";
+import keyboardScrollable from "../../kit/keyboardScrollable";
 import PaymentHistory from "./PaymentHistory";
 import PaymentSummary from "./PaymentSummary";
 import usePayouts from "./usePayouts";
@@ -14,6 +15,7 @@ export default function PaymentsIndex() {
   return (
     <MainContainer>
       <ScrollView
+        {...keyboardScrollable}
         refreshControl={<RefreshControl refreshing={isValidating} onRefresh={() => void retry()} />}
       >
         <PaymentSummary

@@ -26,6 +26,9 @@ describe("buildUri", () => {
     ["writes a key without value alone", "/s?flag&a=1", {}, "/s?a=1&flag"],
     ["keeps a stray percent sign literal", "/s?q=100%", {}, "/s?q=100%25"],
     ["decodes escapes before writing them again", "/s?q=caf%C3%A9", {}, "/s?q=caf%C3%A9"],
+    ["keeps an escape that is no UTF-8 as it stands", "/s?q=caf%E9", {}, "/s?q=caf%E9"],
+    ["keeps it beside a character that decodes", "/s?q=%C3%A9%e9+x", {}, "/s?q=%C3%A9%e9%20x"],
+    ["keeps an escaped percent sign escaped", "/s?q=%25E9", {}, "/s?q=%25E9"],
     ["leaves an empty query off", "/partner-stores?", {}, "/partner-stores"],
     ["lets the extra query win", "/s?page=1&q=a", { page: "2" }, "/s?page=2&q=a"],
     [

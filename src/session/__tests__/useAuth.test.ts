@@ -59,6 +59,18 @@ describe("useAuth", () => {
     });
   });
 
+  it("logging out forgets the multi-store user record, also one still being written", async () => {
+    await useAuth.getState().login("t0k3n");
+    await keyValueStore.setItem("aff_user_data", JSON.stringify({ email: "dana@mail.example" }));
+    await useAuth.getState().logout();
+    expect(await keyValueStore.getItem("aff_user_data")).toBeNull();
+
+    await useAuth.getState().login("t0k3n");
+    void keyValueStore.setItem("aff_user_data", JSON.stringify({ email: "dana@mail.example" }));
+    await useAuth.getState().logout();
+    expect(await keyValueStore.getItem("aff_user_data")).toBeNull();
+  });
+
   it("keeps the token out of plain storage", async () => {
     await useAuth.getState().login("secret");
     expect(await AsyncStorage.getItem("access_token")).toBeNull();
@@ -75,10 +87,10 @@ describe("useAuth", () => {
 describe("keyValueStore", () => {
   it("carries out operations in the order they were issued", async () => {
     const order: string[] = [];
-    const write = keyValueStore.setItem("k", "1").then(() => order.push("write"));
-    const read = keyValueStore.getItem("k").then((v) => order.push(`read ${v}`));
-    const remove = keyValueStore.removeItem("k").then(() => order.push("remove"));
-    const again = keyValueStore.getItem("k").then((v) => order.push(`read ${v}`));
+    const write = keyValueStore.setItem("app_open_count", "1").then(() => order.push("write"));
+    const read = keyValueStore.getItem("app_open_count").then((v) => order.push(`read ${v}`));
+    const remove = keyValueStore.removeItem("app_open_count").then(() => order.push("remove"));
+    const again = keyValueStore.getItem("app_open_count").then((v) => order.push(`read ${v}`));
     await Promise.all([write, read, remove, again]);
     expect(order).toEqual(["write", "read 1", "remove", "read null"]);
   });

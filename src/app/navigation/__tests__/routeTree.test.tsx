@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { act, screen } from "@testing-library/react-native";
 import { useEffect, type ReactNode } from "react";
 import { Text } from "react-native";
@@ -14,9 +18,9 @@ import createTableTabs from "../createTableTabs";
 import { paymentsRoutes, settingsRoutes, homeRoutes } from "../DrawerStack";
 import { openRoute, resetTo } from "../routeActions";
 import { storeIdOrQrCodeRoutes } from "../StoreIdOrQrCodeStack";
-import renderNavigation from "../../../testing/renderNavigation";
+import renderWithKit from "../../../testing/renderWithKit";
 
-type Nav = Parameters<typeof openRoute>[0] & { goBack: () => void };
+type Nav = NavigationProp<ParamListBase>;
 const navs: Record<string, Nav> = {};
 
 function Stub({
@@ -41,7 +45,7 @@ const stubbed = (routes: readonly { name: string }[], names?: string[]): StackRo
 const ref = createNavigationContainerRef<ParamListBase>();
 
 async function renderTree(tree: ReactNode, messages: Record<string, string> = {}) {
-  await renderNavigation(tree, ref, messages);
+  await renderWithKit(<>{tree}</>, { navigationRef: ref, messages });
 }
 
 /** The shown header of the screen in focus (the last one drawn). */

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Picker } from "@react-native-picker/picker";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import ReactNativeModal from "react-native-modal";
 import {
   Modal as NativeModal,
@@ -8,8 +8,10 @@ import {
   TouchableWithoutFeedback,
   useColorScheme,
 } from "react-native";
+import { MD3LightTheme } from "react-native-paper";
 
 import useSettings from "../../../session/useSettings";
+import renderWithKit from "../../../testing/renderWithKit";
 import themeColors from "../../themeColors";
 import Checkbox from "../Checkbox";
 import countries from "../countries";
@@ -261,6 +263,32 @@ describe("MultipleSelector", () => {
     fireEvent.press(screen.getByLabelText("Remove Blue"));
     expect(onSelected).toHaveBeenLastCalledWith([options[0]]);
     expect(chips()).toEqual(["Remove Red"]);
+  });
+
+  it("draws chosen entries and their chips in the control kit's selected colour with a check mark", async () => {
+    await renderWithKit(
+      <MultipleSelector
+        label="Colours"
+        options={options}
+        value={["Blue"]}
+        onSelected={jest.fn()}
+      />,
+    );
+    const { primary, onPrimary } = MD3LightTheme.colors;
+    const chip = screen.getByTestId("multiple-selector-chip-container");
+    expect(StyleSheet.flatten(chip.props.style)).toMatchObject({ backgroundColor: primary });
+    expect(StyleSheet.flatten(within(chip).getByText("Blue").props.style).color).toBe(onPrimary);
+
+    fireEvent.press(screen.getByRole("button", { name: "Colours" }));
+    const entry = screen.getByRole("checkbox", { name: "Blue" });
+    expect(StyleSheet.flatten(within(entry).getByText("Blue").props.style).color).toBe(primary);
+    expect(within(entry).UNSAFE_getByType(Ionicons).props).toMatchObject({
+      name: "checkmark",
+      color: primary,
+    });
+    expect(
+      within(screen.getByRole("checkbox", { name: "Red" })).UNSAFE_queryAllByType(Ionicons),
+    ).toEqual([]);
   });
 
   it("folds its section under the heading and ticks chosen entries", () => {

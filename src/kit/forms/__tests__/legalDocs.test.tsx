@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking, TouchableWithoutFeedback } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import settings from "../../../settings";
+import type { PartnerSettings } from "../../../session/PartnerSettings";
 import useSettings from "../../../session/useSettings";
-import legalDocs from "../legalDocs";
+import renderWithKit from "../../../testing/renderWithKit";
+import legalDocs, { type LegalDocKind } from "../legalDocs";
 import LegalDocModal from "../LegalDocModal";
 
 // The phone's web view has no native side in Jest: show the page it is given.
@@ -76,45 +78,50 @@ describe("which locations the app shows itself", () => {
 describe("LegalDocModal", () => {
   const openTerms = () => fireEvent.press(screen.getByText("terms"));
   const closeModal = () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0]);
+  const viewport = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+  const showLink = (to: LegalDocKind, title: string, partnerSettings: PartnerSettings = {}) =>
+    renderWithKit(<LegalDocModal to={to} title={title} />, { settings: partnerSettings });
 
-  it("fetches a default document from the static host and shows it as plain text", async () => {
-    fakePlatform.data.staticFiles["/assets/Terms.md"].body = "# Terms\n\nNo <b>bold</b> & no tags";
-    const fetchSpy = jest.spyOn(globalThis, "fetch");
-    render(<LegalDocModal to="/program-legal/terms" title="terms" />);
+  it("fetches a default document from the static host and renders it as the legal pages do", async () => {
+    fakePlatform.data.staticFiles["/assets/Terms.md"].body = "<h1>Terms</h1><p>No tricks</p>";
+    await showLink("/program-legal/terms", "terms");
     expect(screen.queryByTestId("document")).toBeNull();
     openTerms();
-    expect(screen.getByTestId("document-loading")).toBeOnTheScreen();
-    const page = String((await screen.findByTestId("document")).props.children);
-    expect(page).toContain("# Terms\n\nNo &lt;b&gt;bold&lt;/b&gt; &amp; no tags");
-    expect(fetchSpy).toHaveBeenCalledWith(`${staticHost}/assets/Terms.md`);
+    expect(screen.getByTestId("loading-overlay")).toBeOnTheScreen();
+    const page = (await screen.findByTestId("document")).props.children;
+    expect(page).toBe(`${viewport}<h1>Terms</h1><p>No tricks</p>`);
     const [request] = fakePlatform.requestsTo("/assets/Terms.md");
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers["x-site-id"]).toBeUndefined();
-    fetchSpy.mockRestore();
   });
 
   it("shows an HTML document on the static host as the page itself", async () => {
-    useSettings.setState({ settings: { privacy_url: `${staticHost}/legal/terms.html` } });
-    render(<LegalDocModal to="/program-legal/privacy" title="privacy" />);
+    await showLink("/program-legal/privacy", "privacy", {
+      privacy_url: `${staticHost}/legal/terms.html`,
+    });
     fireEvent.press(screen.getByText("privacy"));
-    expect(await screen.findByTestId("document")).toHaveTextContent(
-      fakePlatform.data.staticFiles["/legal/terms.html"].body,
+    expect((await screen.findByTestId("document")).props.children).toBe(
+      viewport + fakePlatform.data.staticFiles["/legal/terms.html"].body,
     );
   });
 
-  it.each([
-    ["a missing document", "/assets/Missing.md"],
-    ["a dropped connection", "/assets/Terms.md"],
-  ])("leaves the page empty for %s", async (_, location) => {
-    fakePlatform.fail({ path: "/assets/Terms.md", drop: true });
-    useSettings.setState({ settings: { terms_url: location } });
-    render(<LegalDocModal to="/program-legal/terms" title="terms" />);
+  it("shows the body of a missing document, as the server sent it", async () => {
+    await showLink("/program-legal/terms", "terms", { terms_url: "/assets/Missing.md" });
     openTerms();
-    expect(await screen.findByTestId("document")).toHaveTextContent("");
+    expect((await screen.findByTestId("document")).props.children).toBe(`${viewport}Not found`);
+  });
+
+  it("shows why a document could not be fetched, with a retry that works", async () => {
+    fakePlatform.fail({ path: "/assets/Terms.md", drop: true });
+    await showLink("/program-legal/terms", "terms");
+    openTerms();
+    expect(await screen.findByText(/No connection/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Try Again"));
+    expect(await screen.findByTestId("document")).toBeOnTheScreen();
   });
 
   it("loads the document again after closing and reopening", async () => {
-    render(<LegalDocModal to="/program-legal/terms" title="terms" />);
+    await showLink("/program-legal/terms", "terms");
     openTerms();
     await screen.findByTestId("document");
     closeModal();
@@ -124,9 +131,8 @@ describe("LegalDocModal", () => {
     expect(fakePlatform.requestsTo("/assets/Terms.md")).toHaveLength(2);
   });
 
-  it("shows an address on another host, to be opened outside the app", () => {
-    useSettings.setState({ settings: { terms_url: "https://shop.example/terms" } });
-    render(<LegalDocModal to="/program-legal/terms" title="terms" />);
+  it("shows an address on another host, to be opened outside the app", async () => {
+    await showLink("/program-legal/terms", "terms", { terms_url: "https://shop.example/terms" });
     openTerms();
     fireEvent.press(screen.getByText("https://shop.example/terms"));
     expect(openURL).toHaveBeenCalledWith("https://shop.example/terms");
@@ -136,9 +142,8 @@ describe("LegalDocModal", () => {
   it.each([
     ["a look-alike host", `https://${hostName}.evil.example/terms.html`, true],
     ["a script address", "javascript:alert(document.cookie)", false],
-  ])("never fetches %s; only a web address can be opened", (_, location, openable) => {
-    useSettings.setState({ settings: { terms_url: location } });
-    render(<LegalDocModal to="/program-legal/terms" title="terms" />);
+  ])("never fetches %s; only a web address can be opened", async (_, location, openable) => {
+    await showLink("/program-legal/terms", "terms", { terms_url: location });
     openTerms();
     fireEvent.press(screen.getByText(location));
     expect(openURL).toHaveBeenCalledTimes(openable ? 1 : 0);

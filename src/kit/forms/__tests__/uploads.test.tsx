@@ -11,7 +11,7 @@ import settings from "../../../settings";
 import keyValueStore from "../../../platform/keyValueStore";
 import multipartUpload, { type TextPart, type UploadPart } from "../../../platform/multipartUpload";
 import pickImage, { type PickedImage } from "../../../platform/pickImage";
-import mediaUtils from "../mediaUtils";
+import uploadFile from "../../../session/uploadFile";
 import ProfilePhotoUploader from "../ProfilePhotoUploader";
 import SimpleFileUpload from "../SimpleFileUpload";
 
@@ -56,7 +56,7 @@ beforeEach(async () => {
 describe("uploadFile", () => {
   it("asks for the form, posts it with the file last and returns the stored file", async () => {
     const progress: number[] = [];
-    const stored = await mediaUtils.uploadFile(photo, (percent) => progress.push(percent));
+    const stored = await uploadFile(photo, (percent) => progress.push(percent));
 
     const [formRequest] = fakePlatform.requestsTo("/partner/preSignedUrl");
     expect(formRequest.query).toEqual({ filename: "me.png" });
@@ -92,7 +92,7 @@ describe("uploadFile", () => {
   });
 
   it("keeps a given size in the record", async () => {
-    await expect(mediaUtils.uploadFile({ ...photo, size: 2048 })).resolves.toMatchObject({
+    await expect(uploadFile({ ...photo, size: 2048 })).resolves.toMatchObject({
       size: 2048,
     });
   });
@@ -104,16 +104,14 @@ describe("uploadFile", () => {
       return { status: 204, body: "" };
     });
     const progress: number[] = [];
-    await mediaUtils.uploadFile(photo, (percent) => progress.push(percent));
+    await uploadFile(photo, (percent) => progress.push(percent));
     expect(progress).toEqual([33]);
   });
 
   it("hands the abort signal to the transfer", async () => {
     const controller = new AbortController();
     controller.abort();
-    await expect(
-      mediaUtils.uploadFile(photo, undefined, { signal: controller.signal }),
-    ).rejects.toThrow();
+    await expect(uploadFile(photo, undefined, { signal: controller.signal })).rejects.toThrow();
     expect(send.mock.calls[0][4]).toEqual({ signal: controller.signal });
   });
 
@@ -138,7 +136,7 @@ describe("uploadFile", () => {
     ["the storage is gone", () => fakePlatform.fail({ path: "/storage/upload", drop: true }), 1],
   ])("fails when %s", async (_, plan, posts) => {
     await plan();
-    await expect(mediaUtils.uploadFile(photo)).rejects.toThrow();
+    await expect(uploadFile(photo)).rejects.toThrow();
     expect(fakePlatform.requestsTo("/storage/upload")).toHaveLength(posts);
     expect(fakePlatform.data.storedFiles.size).toBe(0);
   });
@@ -147,11 +145,11 @@ describe("uploadFile", () => {
     send.mockImplementation((url, parts, _headers, onProgress, options) =>
       sendOverFetch(url, parts, { "x-site-id": "101" }, onProgress, options),
     );
-    await expect(mediaUtils.uploadFile(photo)).rejects.toThrow("(400)");
+    await expect(uploadFile(photo)).rejects.toThrow("(400)");
     send.mockImplementation((url, parts, headers, onProgress, options) =>
       sendOverFetch(url, [...parts].reverse(), headers, onProgress, options),
     );
-    await expect(mediaUtils.uploadFile(photo)).rejects.toThrow("(400)");
+    await expect(uploadFile(photo)).rejects.toThrow("(400)");
   });
 });
 

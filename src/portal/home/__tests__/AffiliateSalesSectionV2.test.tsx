@@ -1,11 +1,8 @@
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { IntlProvider } from "react-intl";
-import { ActivityIndicator, Text } from "react-native";
-import { PaperProvider } from "react-native-paper";
-import { SWRConfig } from "swr";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { ActivityIndicator } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../../fake-platform/seed";
@@ -13,22 +10,11 @@ import keyValueStore from "../../../platform/keyValueStore";
 import useSettings from "../../../session/useSettings";
 import AffiliateSalesSectionV2 from "../AffiliateSalesSectionV2";
 import RenderValue from "../../../kit/RenderValue";
+import renderWithKit from "../../../testing/renderWithKit";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
-const withIntl = (children: React.ReactNode) => (
-  <IntlProvider locale="en" onError={() => {}} textComponent={Text}>
-    <PaperProvider>{children}</PaperProvider>
-  </IntlProvider>
-);
-
-function renderSection() {
-  return render(
-    <SWRConfig value={{ provider: () => new Map() }}>
-      {withIntl(<AffiliateSalesSectionV2 />)}
-    </SWRConfig>,
-  );
-}
+const renderSection = () => renderWithKit(<AffiliateSalesSectionV2 />);
 
 const settle = () => act(async () => {});
 const summaryQueries = () =>
@@ -103,7 +89,7 @@ describe("the range on the wire", () => {
     [new Date(2026, 0, 1, 0, 5), "2026-01-01", "2026-01-01"],
   ])("opened at %s asks for the year so far", async (now, start, end) => {
     clockAt(now);
-    renderSection();
+    await renderSection();
     await settle();
     expect(summaryQueries()).toEqual([{ start_date: start, end_date: end }]);
   });
@@ -112,7 +98,7 @@ describe("the range on the wire", () => {
 describe("the strip of figures", () => {
   it("shows the small indicator until the figures arrive, then one tile per figure", async () => {
     fakePlatform.delay(100, "/partner/analytics/summary");
-    renderSection();
+    await renderSection();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe("small");
     expect(await screen.findByText("Conversion Rate")).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
@@ -129,7 +115,7 @@ describe("the strip of figures", () => {
     ["an empty list", () => (fakePlatform.data.sales["101"] = [])],
   ])("after %s shows no tiles and no indicator", async (name, arrange) => {
     arrange();
-    renderSection();
+    await renderSection();
     await settle();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     if (name === "an empty list") expect(screen.getByText("Orders")).toBeOnTheScreen();
@@ -146,7 +132,7 @@ describe("choosing the range", () => {
   };
 
   it("shows and hides the picker with the calendar button, keeping the range", async () => {
-    renderSection();
+    await renderSection();
     await settle();
     expect(screen.queryByText("Jan 1, 2026")).toBeNull();
     await openPicker();
@@ -161,7 +147,7 @@ describe("choosing the range", () => {
   });
 
   it("replaces only the edited end and asks for the new range", async () => {
-    renderSection();
+    await renderSection();
     await settle();
     await openPicker();
     expect(picker().visible).toBe(false);
@@ -177,7 +163,7 @@ describe("choosing the range", () => {
   });
 
   it("changes nothing on cancel", async () => {
-    renderSection();
+    await renderSection();
     await settle();
     await openPicker();
     fireEvent.press(screen.getByText("Jan 1, 2026"));
@@ -189,7 +175,7 @@ describe("choosing the range", () => {
   });
 
   it("takes a start after the end as chosen", async () => {
-    renderSection();
+    await renderSection();
     await settle();
     await openPicker();
     fireEvent.press(screen.getByText("Jan 1, 2026"));
@@ -201,7 +187,7 @@ describe("choosing the range", () => {
   });
 
   it("keeps no tiles of the old range while the new one loads, and shows a fetched range at once", async () => {
-    renderSection();
+    await renderSection();
     await settle();
     expect(tiles()).toHaveLength(5);
     await openPicker();
@@ -226,8 +212,8 @@ describe("RenderValue", () => {
     ["amount", 12345.67, "$12,346"],
     ["amount", "9999.49", "$9,999.49"],
     [undefined, 12, "$12"],
-  ])("shows a %s of %p as %s", (type, value, shown) => {
-    render(withIntl(<RenderValue type={type} value={value} />));
+  ])("shows a %s of %p as %s", async (type, value, shown) => {
+    await renderWithKit(<RenderValue type={type} value={value} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

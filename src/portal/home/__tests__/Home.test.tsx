@@ -1,19 +1,14 @@
-import { NavigationContainer } from "@react-navigation/native";
 import { getToken, requestPermission } from "@react-native-firebase/messaging";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { isAvailableAsync, requestReview } from "expo-store-review";
-import { StrictMode } from "react";
-import { IntlProvider } from "react-intl";
-import { RefreshControl, Text } from "react-native";
-import { PaperProvider } from "react-native-paper";
-import { SWRConfig } from "swr";
+import { PermissionsAndroid, Platform, RefreshControl } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../../fake-platform/seed";
-import createTableStack, { type StackRoute } from "../../../app/navigation/createTableStack";
 import keyValueStore from "../../../platform/keyValueStore";
 import type { PartnerSettings } from "../../../session/PartnerSettings";
 import useSettings from "../../../session/useSettings";
+import renderWithKit from "../../../testing/renderWithKit";
 import Home from "../Home";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -38,10 +33,6 @@ const token = getToken as jest.Mock;
 const reviewAvailable = isAvailableAsync as jest.Mock;
 const review = requestReview as jest.Mock;
 
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const allTargets = [
   "Leaderboards",
   "CustomersPage",
@@ -55,26 +46,14 @@ const allTargets = [
 ];
 
 /** Home in a stack whose other rows are registered only when named. */
-function renderHome(registered: string[] = allTargets, strict = false) {
-  const table: StackRoute[] = [
-    { name: "Home", component: Home as never },
-    { name: "Splashscreen", component: Stub as never },
-    ...registered.map((name) => ({ name, component: Stub as never })),
-  ];
-  const Stack = createTableStack(table);
-  const tree = (
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
-      <IntlProvider locale="en" onError={() => {}} textComponent={Text}>
-        <PaperProvider>
-          <NavigationContainer>
-            <Stack.component />
-          </NavigationContainer>
-        </PaperProvider>
-      </IntlProvider>
-    </SWRConfig>
-  );
-  return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-}
+const renderHome = (registered: string[] = allTargets, strict = false) =>
+  renderWithKit(Home, {
+    route: { name: "Home" },
+    otherRoutes: ["Splashscreen", ...registered],
+    prepared: true,
+    strict,
+    swr: { dedupingInterval: 0 },
+  });
 
 const settle = () => act(async () => {});
 
@@ -140,21 +119,21 @@ describe("feature entries", () => {
     ],
   ])("with %s shows the entries in order", async (_, settings, expected) => {
     useSettings.setState({ settings });
-    renderHome();
+    await renderHome();
     await settle();
     expect(entryTitles()).toEqual(expected);
   });
 
   it("draws no entry whose screen is not registered yet", async () => {
     useSettings.setState({ settings: everyEntry });
-    renderHome(["ProductLinkSearchPage", "OrdersPage"]);
+    await renderHome(["ProductLinkSearchPage", "OrdersPage"]);
     await settle();
     expect(entryTitles()).toEqual(["Orders", "Product Link"]);
   });
 
   it("opens each extra tab as a custom page with its own title, id and slug", async () => {
     useSettings.setState({ settings: everyEntry });
-    renderHome();
+    await renderHome();
     await settle();
     fireEvent.press(screen.getByText("Partner FAQ"));
     expect(
@@ -164,7 +143,7 @@ describe("feature entries", () => {
 
   it("opens an entry's route without parameters", async () => {
     useSettings.setState({ settings: everyEntry });
-    renderHome();
+    await renderHome();
     await settle();
     fireEvent.press(screen.getByText("Customers"));
     expect(await screen.findByText("CustomersPage {}")).toBeOnTheScreen();
@@ -172,7 +151,7 @@ describe("feature entries", () => {
 
   it("follows a change of the settings", async () => {
     useSettings.setState({ settings: {} });
-    renderHome();
+    await renderHome();
     await settle();
     act(() => useSettings.setState({ settings: { aff_show_transactions: true } }));
     expect(entryTitles()).toEqual(["Product Link", "Transactions"]);
@@ -184,7 +163,7 @@ describe("pull to refresh", () => {
 
   it("reloads the settings and builds the content anew", async () => {
     await useSettings.getState().loadSettings();
-    renderHome();
+    await renderHome();
     await settle();
     expect(entryTitles()).toContain("Transactions");
     fakePlatform.data.users[0].memberships[0].settings.aff_show_transactions = false;
@@ -201,7 +180,7 @@ describe("pull to refresh", () => {
 
   it("starts over at the splash screen when the server refuses the session", async () => {
     useSettings.setState({ settings: everyEntry });
-    renderHome();
+    await renderHome();
     await settle();
     await keyValueStore.setItem("current_site_id", "999");
     await pull();
@@ -212,7 +191,7 @@ describe("pull to refresh", () => {
 
 describe("app-open counter", () => {
   it("writes 1 on the first mount ever and asks for no review", async () => {
-    renderHome();
+    await renderHome();
     await settle();
     expect(await keyValueStore.getItem("app_open_count")).toBe("1");
     expect(review).not.toHaveBeenCalled();
@@ -229,7 +208,7 @@ describe("app-open counter", () => {
     ["not a number", "1", false],
   ])("from %s counts %s, asking for a review: %s", async (stored, next, asks) => {
     await keyValueStore.setItem("app_open_count", stored);
-    renderHome();
+    await renderHome();
     await settle();
     expect(await keyValueStore.getItem("app_open_count")).toBe(next);
     expect(review).toHaveBeenCalledTimes(asks ? 1 : 0);
@@ -238,14 +217,14 @@ describe("app-open counter", () => {
   it("asks nothing where the platform has no review prompt, and survives a failing one", async () => {
     await keyValueStore.setItem("app_open_count", "4");
     reviewAvailable.mockResolvedValueOnce(false);
-    const first = renderHome();
+    const first = await renderHome();
     await settle();
     expect(review).not.toHaveBeenCalled();
     first.unmount();
 
     await keyValueStore.setItem("app_open_count", "9");
     review.mockRejectedValueOnce(new Error("no store"));
-    renderHome();
+    await renderHome();
     await settle();
     expect(review).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Product Link")).toBeOnTheScreen();
@@ -253,7 +232,7 @@ describe("app-open counter", () => {
 
   it("counts and registers once per mount under development double-mounting", async () => {
     permission.mockResolvedValue(1);
-    renderHome(allTargets, true);
+    await renderHome(allTargets, true);
     await settle();
     expect(await keyValueStore.getItem("app_open_count")).toBe("1");
     expect(pushRequests()).toHaveLength(1);
@@ -263,7 +242,7 @@ describe("app-open counter", () => {
 describe("push registration", () => {
   it("sends nothing when the permission is denied", async () => {
     permission.mockResolvedValue(0);
-    renderHome();
+    await renderHome();
     await settle();
     expect(token).not.toHaveBeenCalled();
     expect(pushRequests()).toHaveLength(0);
@@ -275,7 +254,7 @@ describe("push registration", () => {
   ])("registers the token once when %s, and never logs it", async (_, status) => {
     permission.mockResolvedValue(status);
     const logged = [jest.spyOn(console, "debug"), jest.spyOn(console, "warn")];
-    renderHome();
+    await renderHome();
     await settle();
     expect(pushRequests()).toHaveLength(1);
     expect(pushRequests()[0].body).toEqual({ pushToken: "device-token-1", pushService: "fcm" });
@@ -291,16 +270,50 @@ describe("push registration", () => {
   ])("leaves no trace when the token %s", async (_, arrange) => {
     permission.mockResolvedValue(1);
     arrange();
-    renderHome();
+    await renderHome();
     await settle();
     expect(screen.getByText("Product Link")).toBeOnTheScreen();
   });
 
   it("leaves no trace when asking for the permission fails", async () => {
     permission.mockRejectedValue(new Error("no messaging service"));
-    renderHome();
+    await renderHome();
     await settle();
     expect(pushRequests()).toHaveLength(0);
     expect(screen.getByText("Product Link")).toBeOnTheScreen();
+  });
+});
+
+describe("push registration on Android", () => {
+  const askAndroid = () => jest.spyOn(PermissionsAndroid, "request");
+  const onAndroid = (version: number) => {
+    jest.replaceProperty(Platform, "OS", "android");
+    jest.spyOn(Platform, "Version", "get").mockReturnValue(version);
+  };
+  const openHome = () => renderWithKit(Home, { route: { name: "Home" }, settings: {} });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["granted", "granted", 1],
+    ["denied", "denied", 0],
+    ["denied for good", "never_ask_again", 0],
+  ])("from Android 13 asks for the notification permission; %s", async (_, answer, sent) => {
+    onAndroid(33);
+    const ask = askAndroid().mockResolvedValue(answer as never);
+    permission.mockResolvedValue(1);
+    await openHome();
+    await settle();
+    expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    expect(pushRequests()).toHaveLength(sent);
+  });
+
+  it("below Android 13 registers without asking, as notifications are allowed there", async () => {
+    onAndroid(32);
+    const ask = askAndroid();
+    permission.mockResolvedValue(1);
+    await openHome();
+    await settle();
+    expect(ask).not.toHaveBeenCalled();
+    expect(pushRequests()).toHaveLength(1);
   });
 });

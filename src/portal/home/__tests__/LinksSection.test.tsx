@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { setStringAsync } from "expo-clipboard";
-import { IntlProvider } from "react-intl";
-import { Linking, Share, StyleSheet, Text, View } from "react-native";
-import { PaperProvider } from "react-native-paper";
+import { Linking, Share, StyleSheet, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import QrPopup from "../../../kit/QrPopup";
-import SnackbarHost from "../../../kit/SnackbarHost";
 import snackbarQueue from "../../../kit/snackbarQueue";
 import type { PartnerSettings } from "../../../session/PartnerSettings";
-import useSettings from "../../../session/useSettings";
+import renderWithKit from "../../../testing/renderWithKit";
 import LinksSection from "../LinksSection";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -30,19 +27,13 @@ const dictionary = {
   coupon_code_discount: "{discount_value} off",
 };
 
-function renderCards(settings: PartnerSettings, messages: Record<string, string> = dictionary) {
-  useSettings.setState({ settings, isLoading: false });
-  return render(
-    <IntlProvider locale="en" messages={messages} onError={() => {}} textComponent={Text}>
-      <PaperProvider>
-        <View>
-          <LinksSection />
-        </View>
-        <SnackbarHost />
-      </PaperProvider>
-    </IntlProvider>,
+const renderCards = (settings: PartnerSettings, messages: Record<string, string> = dictionary) =>
+  renderWithKit(
+    <View>
+      <LinksSection />
+    </View>,
+    { settings, messages },
   );
-}
 
 type Node = ReturnType<typeof screen.getByTestId>;
 /** All the text drawn inside a node, nested texts joined. */
@@ -62,22 +53,25 @@ beforeEach(() => {
 });
 
 describe("personal message and instructions", () => {
-  it("shows a text without a closing tag as plain text", () => {
-    renderCards({ personal_message: "Hello <b partners", reflink_instructions: "Post it daily" });
+  it("shows a text without a closing tag as plain text", async () => {
+    await renderCards({
+      personal_message: "Hello <b partners",
+      reflink_instructions: "Post it daily",
+    });
     expect(screen.getByText("Hello <b partners")).toBeOnTheScreen();
     expect(screen.getByText("Post it daily")).toBeOnTheScreen();
     expect(screen.queryByTestId("web-view")).toBeNull();
   });
 
-  it("shows a text holding a closing tag in a web view on bg1", () => {
-    renderCards({ personal_message: "<p>Welcome <b>Dana</b></p>" });
-    const view = screen.getByTestId("web-view");
+  it("shows a text holding a closing tag in a web view on bg1", async () => {
+    await renderCards({ personal_message: "<p>Welcome <b>Dana</b></p>" });
+    const view = await screen.findByTestId("web-view");
     expect(view.props.source.html).toContain("<p>Welcome <b>Dana</b></p>");
     expect(StyleSheet.flatten(view.props.style).backgroundColor).toBe("rgb(242, 242, 247)");
   });
 
-  it("shows nothing for empty texts", () => {
-    renderCards({ personal_message: "", reflink_instructions: "" });
+  it("shows nothing for empty texts", async () => {
+    await renderCards({ personal_message: "", reflink_instructions: "" });
     expect(screen.queryAllByTestId("card")).toHaveLength(0);
   });
 });
@@ -85,15 +79,15 @@ describe("personal message and instructions", () => {
 describe("referral link", () => {
   const link = "https://lumen.example/?ref=demo101";
 
-  it("shows only when referral tracking is on", () => {
-    renderCards({ referral_link: link, ref_tracking_enabled: 0 });
+  it("shows only when referral tracking is on", async () => {
+    await renderCards({ referral_link: link, ref_tracking_enabled: 0 });
     expect(screen.queryByText("Referral Link")).toBeNull();
   });
 
   it("opens, shares, copies and draws the link", async () => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
-    renderCards({ referral_link: link, ref_tracking_enabled: true });
+    await renderCards({ referral_link: link, ref_tracking_enabled: true });
     const card = screen.getByTestId("card");
     expect(buttonTitles(card)).toEqual(["Share Link", "Copy", "QR Code"]);
 
@@ -112,7 +106,7 @@ describe("referral link", () => {
   });
 
   it("with an empty link still shows the card, with nothing to press, copy or draw", async () => {
-    renderCards({ referral_link: "", ref_tracking_enabled: "1" });
+    await renderCards({ referral_link: "", ref_tracking_enabled: "1" });
     expect(screen.getByText("Referral Link")).toBeOnTheScreen();
     await press(screen.getByText("Copy"));
     expect(clipboardWrite).not.toHaveBeenCalled();
@@ -123,7 +117,7 @@ describe("referral link", () => {
 
   it("says nothing when the clipboard refuses the text", async () => {
     clipboardWrite.mockResolvedValue(false);
-    renderCards({ referral_link: link, ref_tracking_enabled: true });
+    await renderCards({ referral_link: link, ref_tracking_enabled: true });
     await press(screen.getByText("Copy"));
     expect(screen.queryByText("Copied")).toBeNull();
   });
@@ -131,8 +125,8 @@ describe("referral link", () => {
 
 describe("coupon codes", () => {
   const coupon = (fields: object) => ({ coupon: "DANA10", link: "https://l.example/c", ...fields });
-  const badgeOf = (fields: object, settings: PartnerSettings = {}) => {
-    renderCards({ ...settings, my_coupons: [coupon(fields)] });
+  const badgeOf = async (fields: object, settings: PartnerSettings = {}) => {
+    await renderCards({ ...settings, my_coupons: [coupon(fields)] });
     const badge = screen.queryByTestId("discount-badge");
     return badge && textOf(badge);
   };
@@ -148,26 +142,26 @@ describe("coupon codes", () => {
       { discount_value: "7.50", discount_type: "free_shipping" },
       "Free shipping up to $7.50",
     ],
-  ])("with %s has its badge", (_, fields, expected) => {
-    expect(badgeOf(fields)).toBe(expected);
+  ])("with %s has its badge", async (_, fields, expected) => {
+    expect(await badgeOf(fields)).toBe(expected);
   });
 
-  it("shows a fixed amount in the store's currency", () => {
+  it("shows a fixed amount in the store's currency", async () => {
     expect(
-      badgeOf({ discount_value: 5, discount_type: "fixed" }, { default_currency: "EUR" }),
+      await badgeOf({ discount_value: 5, discount_type: "fixed" }, { default_currency: "EUR" }),
     ).toBe("€5 off");
   });
 
-  it("falls back to the default text when the dictionary lacks the message", () => {
-    renderCards(
+  it("falls back to the default text when the dictionary lacks the message", async () => {
+    await renderCards(
       { my_coupons: [coupon({ discount_value: "3", discount_type: "free_shipping" })] },
       {},
     );
     expect(textOf(screen.getByTestId("discount-badge"))).toBe("$3 off");
   });
 
-  it("titles each card by its kind and offers the link buttons only with a link", () => {
-    renderCards({
+  it("titles each card by its kind and offers the link buttons only with a link", async () => {
+    await renderCards({
       my_coupons: [
         coupon({ type: "coupon" }),
         coupon({ coupon: "DANA-FRIENDS", type: "personal", link: "" }),
@@ -181,14 +175,14 @@ describe("coupon codes", () => {
   });
 
   it("copies the code, not the link", async () => {
-    renderCards({ my_coupons: [coupon({})] });
+    await renderCards({ my_coupons: [coupon({})] });
     await press(screen.getByText("Copy"));
     expect(clipboardWrite).toHaveBeenCalledWith("DANA10");
     expect(screen.getByText("Copied")).toBeOnTheScreen();
   });
 
   it("shares through one QR sheet the link of the coupon pressed last", async () => {
-    renderCards({
+    await renderCards({
       my_coupons: [
         coupon({ link: "https://l.example/one" }),
         coupon({ coupon: "TWO", link: "https://l.example/two" }),
@@ -211,7 +205,7 @@ describe("network cards", () => {
   it("shows the sign-up link with its actions whatever the network tab flag", async () => {
     const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
     const link = "https://lumen.example/partners/join";
-    renderCards({ network_signup_link: link, aff_network_tab_show: false });
+    await renderCards({ network_signup_link: link, aff_network_tab_show: false });
     expect(buttonTitles(screen.getByTestId("card"))).toEqual(["Share link", "Copy", "QR Code"]);
     await press(screen.getByText("Share link"));
     expect(share).toHaveBeenCalledWith({ url: link });
@@ -220,8 +214,8 @@ describe("network cards", () => {
     expect(qrValue()).toBe(link);
   });
 
-  it("lists the commission of every level in order", () => {
-    renderCards({
+  it("lists the commission of every level in order", async () => {
+    await renderCards({
       aff_network_commissions_show: true,
       mlm_tree: [
         { commission_value: "10", commission_type: "percentage" },
@@ -243,9 +237,22 @@ describe("network cards", () => {
     ["an empty network", { aff_network_commissions_show: true, mlm_tree: [] }, true],
     ["no network", { aff_network_commissions_show: true }, false],
     ["the flag off", { aff_network_commissions_show: 0, mlm_tree: [{}] }, false],
-  ])("with %s shows the commissions card or not", (_, settings, shown) => {
-    renderCards(settings);
+  ])("with %s shows the commissions card or not", async (_, settings, shown) => {
+    await renderCards(settings);
     expect(!!screen.queryByText("Network Commissions")).toBe(shown);
     expect(screen.queryByText("Level 1")).toBeNull();
+  });
+});
+
+describe("a link that no app can open", () => {
+  it.each([
+    ["the referral link", { ref_tracking_enabled: true, referral_link: "shop://ref/demo101" }],
+    ["the network link", { network_signup_link: "shop://join/demo101" }],
+  ])("%s shows the failure snackbar", async (_, settings) => {
+    jest.spyOn(Linking, "openURL").mockRejectedValue(new Error("No app handles the link"));
+    await renderWithKit(<LinksSection />, { settings });
+    const link = Object.values(settings).find((value) => typeof value === "string")!;
+    await act(async () => fireEvent.press(screen.getByText(link)));
+    expect(screen.getByText("This link could not be opened")).toBeOnTheScreen();
   });
 });

@@ -1,10 +1,8 @@
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 
-import { act, render, screen, within } from "@testing-library/react-native";
-import { IntlProvider } from "react-intl";
+import { act, screen, within } from "@testing-library/react-native";
 import { RefreshControl, StyleSheet, Text } from "react-native";
-import { PaperProvider } from "react-native-paper";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../../fake-platform/seed";
@@ -16,17 +14,12 @@ import type { PaymentOverview } from "../usePayouts";
 import PaymentSummary from "../PaymentSummary";
 import PayoutItemRender from "../PayoutItemRender";
 import RenderUserPayment from "../RenderUserPayment";
+import renderWithKit from "../../../testing/renderWithKit";
 
 jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
   __esModule: true,
   default: jest.fn(() => "light"),
 }));
-
-const withKit = (children: React.ReactNode) => (
-  <IntlProvider locale="en" onError={() => {}} textComponent={Text}>
-    <PaperProvider>{children}</PaperProvider>
-  </IntlProvider>
-);
 
 type Node = ReturnType<typeof screen.getByText>;
 /** All the text drawn inside a node, nested texts joined. */
@@ -52,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 describe("PaymentsIndex", () => {
   it("shows the store's totals and its payouts in order", async () => {
     const payouts = fakePlatform.data.payouts["101"];
-    render(withKit(<PaymentsIndex />));
+    await renderWithKit(<PaymentsIndex />, { firstDrawing: true });
     expect(totals()).toEqual(["-", "-", "-", "-"]);
     await settle();
 
@@ -79,7 +72,7 @@ describe("PaymentsIndex", () => {
 
   it("keeps four dashes and no payouts after a failed first request", async () => {
     fakePlatform.fail({ path: "/partner/payments", text: "<html>Bad gateway</html>" });
-    render(withKit(<PaymentsIndex />));
+    await renderWithKit(<PaymentsIndex />);
     await settle();
     expect(totals()).toEqual(["-", "-", "-", "-"]);
     expect(cards()).toHaveLength(1);
@@ -87,7 +80,7 @@ describe("PaymentsIndex", () => {
   });
 
   it("replaces what it shows by a reply that carries an error instead of totals", async () => {
-    render(withKit(<PaymentsIndex />));
+    await renderWithKit(<PaymentsIndex />);
     await settle();
     fakePlatform.fail({ path: "/partner/payments", status: 500 });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -101,7 +94,7 @@ describe("PaymentsIndex", () => {
     const get = jest
       .spyOn(partnerApi, "get")
       .mockImplementation(() => new Promise((resolve) => pending.push(resolve as never)));
-    render(withKit(<PaymentsIndex />));
+    await renderWithKit(<PaymentsIndex />);
     const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
     expect(refresh().refreshing).toBe(true);
     act(() => refresh().onRefresh());
@@ -123,8 +116,8 @@ describe("PaymentSummary", () => {
     ["0", 0, "$0"],
     ["empty", "", "$0"],
     ["12.5", "12.5", "$12.50"],
-  ])("shows an amount that is %s as it should", (_, amount, shown) => {
-    render(withKit(<PaymentSummary amount_pending={amount} />));
+  ])("shows an amount that is %s as it should", async (_, amount, shown) => {
+    await renderWithKit(<PaymentSummary amount_pending={amount} />);
     expect(totals()[2]).toBe(shown);
   });
 
@@ -132,21 +125,19 @@ describe("PaymentSummary", () => {
     ["absent", undefined, "-"],
     ["empty", "", "-"],
     ["a date", "2026-03-05", "Mar 5, 2026"],
-  ])("shows a last payment that is %s as it should", (_, date, shown) => {
-    render(withKit(<PaymentSummary last_payment={date} />));
+  ])("shows a last payment that is %s as it should", async (_, date, shown) => {
+    await renderWithKit(<PaymentSummary last_payment={date} />);
     expect(totals()[3]).toBe(shown);
   });
 });
 
 describe("RenderUserPayment", () => {
-  const linesOf = (payment_method: string | undefined, details?: object | string) => {
-    render(
-      withKit(
-        <RenderUserPayment
-          payment_method={payment_method}
-          payment_details_data={typeof details === "object" ? JSON.stringify(details) : details}
-        />,
-      ),
+  const linesOf = async (payment_method: string | undefined, details?: object | string) => {
+    await renderWithKit(
+      <RenderUserPayment
+        payment_method={payment_method}
+        payment_details_data={typeof details === "object" ? JSON.stringify(details) : details}
+      />,
     );
     return screen.UNSAFE_root.findAll((node) => node.type === Text).map(textOf);
   };
@@ -181,21 +172,23 @@ describe("RenderUserPayment", () => {
     // Details that are not JSON are empty details.
     ["bank", "{bank_name: First", ["Bank Transfer", " - "]],
     ["paypal", "null", ["PayPal", ""]],
-  ])("for %s with %j shows %j", (method, details, lines) => {
-    expect(linesOf(method, details)).toEqual(lines);
+  ])("for %s with %j shows %j", async (method, details, lines) => {
+    expect(await linesOf(method, details)).toEqual(lines);
   });
 
   it.each([["wire"], [undefined], ["constructor"]])(
     "for the method %s shows only the red notice",
-    (method) => {
-      expect(linesOf(method, { paypal_email: "x" })).toEqual(["No payment details specified"]);
+    async (method) => {
+      expect(await linesOf(method, { paypal_email: "x" })).toEqual([
+        "No payment details specified",
+      ]);
       const notice = screen.getByText("No payment details specified");
       expect(StyleSheet.flatten(notice.props.style).color).toBe("rgb(255, 59, 48)");
     },
   );
 
-  it("draws the second line in grey", () => {
-    linesOf("venmo", { venmo_id: "@dana" });
+  it("draws the second line in grey", async () => {
+    await linesOf("venmo", { venmo_id: "@dana" });
     expect(StyleSheet.flatten(screen.getByText("@dana").props.style).color).toBe(
       "rgb(142, 142, 147)",
     );
@@ -206,9 +199,9 @@ describe("PayoutItemRender", () => {
   it.each([
     ["an empty", "", ["$10", "Mar 5, 2026", "Gift Card"]],
     ["a", "Paid early", ["$10", "Mar 5, 2026", "Gift Card", "Paid early"]],
-  ])("with %s partner message shows its lines", (_, partner_message, lines) => {
+  ])("with %s partner message shows its lines", async (_, partner_message, lines) => {
     const payout = { amount: "10", payout_date: "2026-03-05", payment_method: "storegiftcard" };
-    render(withKit(<PayoutItemRender payout={{ ...payout, partner_message }} />));
+    await renderWithKit(<PayoutItemRender payout={{ ...payout, partner_message }} />);
     const texts = screen.UNSAFE_root.findAll((node) => node.type === Text).map(textOf);
     expect([...new Set(texts)]).toEqual(lines);
   });

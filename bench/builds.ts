@@ -1,0 +1,82 @@
+import { execSync, spawn, type ChildProcess } from "node:child_process";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+
+/** The repository's root. */
+export const repo = path.resolve(__dirname, "..");
+
+/** Ports and export folders of the benchmark, apart from those of the browser tests. */
+export const benchPorts = { api: 19133, app: 19134, bareApi: 19135, bare: 19136 };
+export const benchDirs = { app: "/tmp/dist-bench-app", bare: "/tmp/dist-bench-bare" };
+
+export const apiOrigin = `http://127.0.0.1:${benchPorts.api}`;
+export const appOrigin = `http://127.0.0.1:${benchPorts.app}`;
+export const bareOrigin = `http://127.0.0.1:${benchPorts.bare}`;
+
+/** Exports a browser build of the project at `root` into `outDir`. */
+export function exportWeb(root: string, outDir: string, env: Record<string, string> = {}): void {
+  execSync(`npx expo export -p web --output-dir ${outDir}`, {
+    cwd: root,
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, ...env, CI: "1" },
+  });
+}
+
+/** Builds the app against the benchmark's fake platform. */
+export function buildApp(): void {
+  exportWeb(repo, benchDirs.app, {
+    EXPO_PUBLIC_PROD_API_HOST: apiOrigin,
+    EXPO_PUBLIC_SIGNUP_BASE: appOrigin,
+  });
+}
+
+/** Builds the bare app from the repository's packages. */
+export function buildBare(): void {
+  exportWeb(path.join(repo, "bench/bare"), benchDirs.bare);
+}
+
+/** The fake platform with a build beside it; resolves once both listen. */
+export function serve(apiPort: number, dir: string, webPort: number): Promise<ChildProcess> {
+  const server = spawn(
+    "npx",
+    [
+      "tsx",
+      "fake-platform/server.ts",
+      "--port",
+      String(apiPort),
+      "--static",
+      dir,
+      "--static-port",
+      String(webPort),
+    ],
+    // A group of its own, so that stopping it stops tsx's node as well.
+    { cwd: repo, stdio: ["ignore", "pipe", "inherit"], detached: true },
+  );
+  return new Promise((resolve, reject) => {
+    let out = "";
+    server.stdout!.on("data", (chunk: Buffer) => {
+      out += chunk.toString();
+      if (out.includes("Fake platform on") && out.includes("Web build on")) resolve(server);
+    });
+    server.on("exit", (code) => reject(new Error(`the server for ${dir} ended (${code})`)));
+  });
+}
+
+/** Stops a server started by `serve`, with its children. */
+export function stop(server: ChildProcess): void {
+  if (server.pid) process.kill(-server.pid, "SIGTERM");
+}
+
+/** Gzip size of a build's file, by its address path ("/_expo/static/js/web/index-….js"). */
+export function gzipSize(dir: string, urlPath: string): number {
+  return gzipSync(readFileSync(path.join(dir, urlPath))).length;
+}
+
+/** Gzip size of every script of a build, for the report's "all scripts" line. */
+export function allScriptsGzip(dir: string): number {
+  const js = path.join(dir, "_expo/static/js/web");
+  return readdirSync(js)
+    .filter((file) => file.endsWith(".js") && statSync(path.join(js, file)).isFile())
+    .reduce((sum, file) => sum + gzipSync(readFileSync(path.join(js, file))).length, 0);
+}

@@ -1,0 +1,138 @@
+import type { Browser, Page } from "playwright-core";
+
+import { demoToken } from "../fake-platform/seed";
+import type { LoggedRequest } from "../fake-platform/fakePlatform";
+
+/** What one start of a page gave: times from navigation start, and the scripts it loaded. */
+export type StartRun = { firstScreen: number; gate?: number; scripts: string[] };
+
+/** A session stored before the page starts: signed in, with or without a chosen store. */
+export const storedSession = (siteId?: string): Record<string, string> =>
+  siteId ? { access_token: demoToken, current_site_id: siteId } : { access_token: demoToken };
+
+/** The store of the demo affiliate whose portal opens (active, every feature on). */
+export const activeStore = { id: "101", name: "Lumen Outfitters" };
+
+/**
+ * Runs in the page before its scripts: notes the first paint (the first screen:
+ * the page draws nothing before the app does) and the moment the portal's tab
+ * set (the gate passed) enters the page.
+ */
+function installMarks() {
+  const marks: { firstScreen?: number; gate?: number } = {};
+  (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === "first-paint") marks.firstScreen = entry.startTime;
+  }).observe({ type: "paint", buffered: true });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[role="tablist"]')) {
+      marks.gate = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** A fresh page (no cache, no storage) holding `session`, its CPU slowed `cpuRate` times. */
+async function freshPage(browser: Browser, session: Record<string, string>, cpuRate: number) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  if (cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
+  }
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, session);
+  await page.addInitScript(installMarks);
+  return page;
+}
+
+const marksOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { benchMarks: Partial<StartRun> }).benchMarks);
+
+/**
+ * Opens `origin` and waits for its first screen, and for the gate when
+ * `untilGate`; gives the times and the scripts requested until then.
+ */
+export async function startOnce(
+  browser: Browser,
+  origin: string,
+  options: { session: Record<string, string>; cpuRate: number; untilGate: boolean },
+): Promise<StartRun> {
+  const page = await freshPage(browser, options.session, options.cpuRate);
+  try {
+    await page.goto(origin);
+    await page.waitForFunction(
+      (gate) => {
+        const marks = (window as unknown as { benchMarks: Partial<StartRun> }).benchMarks;
+        return marks.firstScreen !== undefined && (!gate || marks.gate !== undefined);
+      },
+      options.untilGate,
+      { timeout: 120_000, polling: 100 },
+    );
+    const marks = await marksOf(page);
+    // The scripts asked for before the last mark waited for.
+    const until = (options.untilGate ? marks.gate : marks.firstScreen)!;
+    const scripts = await page.evaluate(
+      ({ until, origin }) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.startTime <= until && entry.name.startsWith(origin))
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith(".js")),
+      { until, origin },
+    );
+    return { firstScreen: marks.firstScreen!, gate: marks.gate, scripts };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Requests beyond the first with the same method, path, query, store and token. */
+export function duplicates(requests: LoggedRequest[]): string[] {
+  const seen = new Set<string>();
+  const repeated: string[] = [];
+  for (const request of requests) {
+    const query = new URLSearchParams(Object.entries(request.query).sort()).toString();
+    const key = [
+      request.method,
+      request.path + (query ? `?${query}` : ""),
+      request.headers["x-site-id"] ?? "",
+      request.headers.authorization ?? "",
+    ].join(" ");
+    if (seen.has(key)) repeated.push(`${request.method} ${request.path}`);
+    seen.add(key);
+  }
+  return repeated;
+}
+
+/** Starts signed in without a store and picks the active store in the store list. */
+export async function chooseStore(browser: Browser, origin: string): Promise<void> {
+  const page = await freshPage(browser, storedSession(), 1);
+  try {
+    await page.goto(origin);
+    await page
+      .getByText(activeStore.name, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 60_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { benchMarks: Partial<StartRun> }).benchMarks.gate !== undefined,
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    );
+    // Whatever the start still sends after the gate is part of the road.
+    await page.waitForLoadState("networkidle");
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The median of a list of numbers. */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}

@@ -1,0 +1,192 @@
+/**
+ * `npm run bench`: builds the app's browser export and the bare Expo app of
+ * bench/bare in the same run, serves both beside the fake platform, and
+ * prints the app's start-up figures as ratios to the bare app's.
+ *
+ *   tsx bench/startup.ts [--skip-build] [--app-dist DIR]
+ *
+ * --skip-build measures the exports of the last run; --app-dist measures
+ * another export of the app (one built against this benchmark's fake platform).
+ */
+import { execSync, type ChildProcess } from "node:child_process";
+
+import { chromium, type Browser } from "playwright-core";
+
+import type { LoggedRequest } from "../fake-platform/fakePlatform";
+import {
+  allScriptsGzip,
+  apiOrigin,
+  appOrigin,
+  bareOrigin,
+  benchDirs,
+  benchPorts,
+  buildApp,
+  buildBare,
+  gzipSize,
+  serve,
+  stop,
+} from "./builds";
+import {
+  activeStore,
+  chooseStore,
+  duplicates,
+  median,
+  startOnce,
+  storedSession,
+  type StartRun,
+} from "./measure";
+
+const rounds = 7;
+const cpuRate = 4;
+const delayMs = 300;
+
+const flag = (name: string) => process.argv.includes(name);
+const option = (name: string) => {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+};
+
+/** Chromium from CHROMIUM_PATH, else the one on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
+}
+
+/** Steers the fake platform (see fake-platform/server.ts). */
+const control = (what: "reset" | "delay", body: object = {}) =>
+  fetch(`${apiOrigin}/__fake/${what}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+
+async function loggedRequests(): Promise<LoggedRequest[]> {
+  return (await fetch(`${apiOrigin}/__fake/requests`)).json();
+}
+
+/** Gzip bytes of the distinct scripts a start loaded. */
+const scriptsGzip = (dir: string, run: StartRun) =>
+  [...new Set(run.scripts)].reduce((sum, script) => sum + gzipSize(dir, script), 0);
+
+async function measure(browser: Browser, appDir: string) {
+  const app = { session: storedSession(activeStore.id), cpuRate, untilGate: true };
+  const bare = { session: {}, cpuRate, untilGate: false };
+
+  // One unmeasured start of each warms the servers and the disk cache.
+  await control("reset");
+  await startOnce(browser, appOrigin, app);
+  await startOnce(browser, bareOrigin, bare);
+
+  const appRuns: StartRun[] = [];
+  const bareRuns: StartRun[] = [];
+  const gateRuns: StartRun[] = [];
+  const delayedRuns: StartRun[] = [];
+  const atFullSpeed = { ...app, cpuRate: 1 };
+  for (let round = 0; round < rounds; round++) {
+    // Interleaved, the order turning each round, so drift hits both alike.
+    const pair = [
+      async () => appRuns.push(await startOnce(browser, appOrigin, app)),
+      async () => bareRuns.push(await startOnce(browser, bareOrigin, bare)),
+    ];
+    if (round % 2) pair.reverse();
+    for (const run of pair) await run();
+    // Round trips at full speed, so that they are not hidden behind slowed work.
+    gateRuns.push(await startOnce(browser, appOrigin, atFullSpeed));
+    await control("delay", { ms: delayMs });
+    delayedRuns.push(await startOnce(browser, appOrigin, atFullSpeed));
+    await control("reset");
+  }
+
+  await control("reset");
+  await startOnce(browser, appOrigin, atFullSpeed);
+  const storedRoad = duplicates(await loggedRequests());
+  await control("reset");
+  await chooseStore(browser, appOrigin);
+  const chosenRoad = duplicates(await loggedRequests());
+
+  return {
+    appScripts: scriptsGzip(appDir, appRuns[0]!),
+    bareScripts: scriptsGzip(benchDirs.bare, bareRuns[0]!),
+    appAllScripts: allScriptsGzip(appDir),
+    appFirst: median(appRuns.map((run) => run.firstScreen)),
+    bareFirst: median(bareRuns.map((run) => run.firstScreen)),
+    gate: median(gateRuns.map((run) => run.gate!)),
+    delayedGate: median(delayedRuns.map((run) => run.gate!)),
+    storedRoad,
+    chosenRoad,
+  };
+}
+
+function report(figures: Awaited<ReturnType<typeof measure>>): void {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const ms = (time: number) => `${Math.round(time)} ms`;
+  const ratio = (value: number) => `${value.toFixed(2)}x`;
+  const roundTrips = (figures.delayedGate - figures.gate) / (2 * delayMs);
+  const repeated = [...figures.storedRoad, ...figures.chosenRoad];
+  const rows = [
+    ["figure", "app", "bare app", "ratio", "goal"],
+    [
+      "start scripts, gzip (loaded up to Home)",
+      kb(figures.appScripts),
+      kb(figures.bareScripts),
+      ratio(figures.appScripts / figures.bareScripts),
+      "<= 1.5x",
+    ],
+    [
+      `first screen (first paint), stored session, ${cpuRate}x CPU, median of ${rounds}`,
+      ms(figures.appFirst),
+      ms(figures.bareFirst),
+      ratio(figures.appFirst / figures.bareFirst),
+      "<= 1.25x",
+    ],
+    [
+      `round trips to the gate (extra time / 2 x ${delayMs} ms)`,
+      `${ms(figures.gate)} -> ${ms(figures.delayedGate)}`,
+      "",
+      ratio(roundTrips),
+      "<= 1.1x",
+    ],
+    ["duplicate requests, start to Home", String(repeated.length), "", "", "0"],
+  ];
+  const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
+  console.log("\nStart-up of the app against the bare Expo app (bench/bare), one run:\n");
+  for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i]!)).join("  "));
+  console.log(`\nAll scripts of the app's export, gzip: ${kb(figures.appAllScripts)}`);
+  console.log(
+    `Duplicates with a stored session: ${figures.storedRoad.join(", ") || "none"}; ` +
+      `choosing a store: ${figures.chosenRoad.join(", ") || "none"}`,
+  );
+}
+
+async function main() {
+  const appDir = option("--app-dist") ?? benchDirs.app;
+  if (!flag("--skip-build")) {
+    if (!option("--app-dist")) buildApp();
+    buildBare();
+  }
+  const servers: ChildProcess[] = [];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    servers.push(await serve(benchPorts.api, appDir, benchPorts.app));
+    servers.push(await serve(benchPorts.bareApi, benchDirs.bare, benchPorts.bare));
+    report(await measure(browser, appDir));
+  } finally {
+    await browser.close();
+    for (const server of servers) stop(server);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,210 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { demoToken } from "../fake-platform/seed";
+import fakePlatformControl from "./fakePlatformControl";
+
+/** The one visible element: screens below the top one stay in the page. */
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
+
+const pad = (n: number) => String(n).padStart(2, "0");
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+test.beforeEach(async ({ request }) => {
+  await fakePlatformControl(request).reset();
+});
+
+test("the multi-store dashboard by deep link: chart, series, range and banner", async ({
+  page,
+  request,
+}) => {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(error.message));
+  await page.addInitScript((token) => localStorage.setItem("access_token", token), demoToken);
+  await page.goto("/StoreIdOrQrCode/AffilateDashboardPage");
+
+  // The summary with its chart, tiles and lists.
+  await expect(visible(page, "Summary")).toBeVisible();
+  const chart = page.getByTestId("daily-chart").filter({ visible: true });
+  await expect(chart).toBeVisible();
+  await expect(chart.locator("svg").first()).toBeAttached();
+  await expect(visible(page, "Conversion")).toBeVisible();
+  await expect(visible(page, "All Stores")).toBeVisible();
+  await expect(visible(page, "Lumen Outfitters")).toBeVisible();
+  await expect(visible(page, "No Orders Found")).toHaveCount(0);
+
+  // The chart's day labels of the last month, and a series switch that asks nothing.
+  const now = new Date();
+  const monthBack = new Date(now.getFullYear(), now.getMonth() - 1, now.getDate());
+  const before = (await fakePlatformControl(request).requests()).length;
+  await button(page, "Earnings (USD)").click();
+  await expect(chart.getByText("$", { exact: false }).first()).toBeVisible();
+  const after = await fakePlatformControl(request).requests();
+  expect(after.slice(before).filter((r) => r.path.startsWith("/v1/"))).toEqual([]);
+  const daily = after.filter((r) => r.path === "/v1/user/stats/daily");
+  expect(daily[0].query).toEqual({ start_date: dayText(monthBack), end_date: dayText(now) });
+
+  // A later start date asks for the figures again.
+  const shortDate = new Intl.DateTimeFormat("en", {
+    month: "short",
+    day: "numeric",
+    year: "numeric",
+  });
+  await visible(page, shortDate.format(monthBack)).click();
+  const day = monthBack.getDate() === 1 ? 2 : 1;
+  await page
+    .getByTestId(
+      `react-native-paper-dates-day-${monthBack.getFullYear()}-${monthBack.getMonth()}-${day}`,
+    )
+    .click();
+  await page.getByTestId("react-native-paper-dates-save").click();
+  const laterStart = new Date(monthBack.getFullYear(), monthBack.getMonth(), day);
+  await expect(visible(page, shortDate.format(laterStart))).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await fakePlatformControl(request).requests()).filter(
+          (r) => r.path === "/v1/user/stats/aggregate",
+        ).length,
+    )
+    .toBe(2);
+
+  // The profile banner leads to the settings once they exist.
+  await expect(visible(page, "Make your profile public here")).toBeVisible();
+  await expect(button(page, "Make Profile Public")).toBeVisible();
+
+  // Traffic, when its screen is there.
+  const traffic = button(page, "Traffic");
+  if (await traffic.count()) {
+    await traffic.click();
+    await expect(page.getByText("Landing Page").filter({ visible: true }).first()).toBeVisible();
+  }
+  expect(problems).toEqual([]);
+});
+
+test("the multi-store tabs: stores and a sheet, the directory with an enrolment, orders, payouts", async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(error.message));
+  await page.addInitScript((token) => localStorage.setItem("access_token", token), demoToken);
+  await page.goto("/StoreIdOrQrCode/AffilateDashboardPage");
+  await expect(visible(page, "Summary")).toBeVisible();
+
+  // Stores and one store's sheet.
+  await page.getByRole("tab", { name: /Stores/ }).click();
+  await visible(page, "Lumen Outfitters").click();
+  await expect(visible(page, "https://lumen.example/?ref=demo101")).toBeVisible();
+  await expect(visible(page, "DEMO101")).toBeVisible();
+  await button(page, "Cancel").click();
+
+  // The directory: a search and an enrolment.
+  await page
+    .getByTestId("bottom-sheet")
+    .waitFor({ state: "detached" })
+    .catch(() => undefined);
+  await page.goto("/StoreIdOrQrCode/AffilateDashboardPage/Stores/AvailableStoresPage");
+  await page.getByLabel("Search Store").filter({ visible: true }).fill("shoe");
+  await expect(visible(page, "Shoe Haven")).toBeVisible();
+  await expect(visible(page, "Alder & Ash")).toHaveCount(0);
+  await button(page, "Enroll").click();
+  await expect(visible(page, "Enrolled")).toBeVisible();
+
+  // Orders, opening one.
+  await page.goto("/StoreIdOrQrCode/AffilateDashboardPage");
+  await page.getByRole("tab", { name: /Orders/ }).click();
+  await expect(
+    page.getByText("Earning", { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+
+  // Payouts and pending payments.
+  await page.getByRole("tab", { name: /Payouts/ }).click();
+  await expect(visible(page, "Pending Amount")).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+// A 1 by 1 transparent PNG.
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
+test("the multi-store settings: photo, profile, address, social links, e-mail, password", async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(error.message));
+  await page.addInitScript((token) => localStorage.setItem("access_token", token), demoToken);
+  await page.goto("/StoreIdOrQrCode/AffilateDashboardPage");
+  await expect(visible(page, "Summary")).toBeVisible();
+  await page.getByRole("tab", { name: /Settings/ }).click();
+  await expect(visible(page, "Account ID: 1")).toBeVisible();
+
+  // The photo and the profile.
+  await visible(page, "Profile").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("profile-photo").filter({ visible: true }).click();
+  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: png });
+  await expect(page.getByTestId("profile-photo-image").filter({ visible: true })).toBeVisible();
+  await page.getByLabel("Short Bio").filter({ visible: true }).fill("Trail runner");
+  await button(page, "Submit").click();
+  await expect(visible(page, "Profile Updated")).toBeVisible();
+  await page.goBack();
+
+  // The address.
+  await visible(page, "Address").click();
+  await page.getByLabel("City").filter({ visible: true }).fill("Salem");
+  await button(page, "Submit").click();
+  await expect(visible(page, "Profile Updated").last()).toBeVisible();
+  await page.goBack();
+
+  // Social links: add two, remove one.
+  await visible(page, "Social Link").click();
+  for (const url of ["https://trail.example", "https://blog.example"]) {
+    await button(page, "Add Social Link").click();
+    await page.getByLabel("Social Link").filter({ visible: true }).fill(url);
+    await button(page, "Submit").click();
+    await expect(visible(page, url)).toBeVisible();
+  }
+  await button(page, "Remove https://trail.example").click();
+  await expect(visible(page, "https://trail.example")).toHaveCount(0);
+  await page.goBack();
+
+  // The saved values after the app is opened again.
+  await page.goto("/StoreIdOrQrCode/AffilateDashboardPage");
+  await expect(visible(page, "Summary")).toBeVisible();
+  await page.getByRole("tab", { name: /Settings/ }).click();
+  await expect(visible(page, "Make your profile public here")).toBeVisible();
+  await visible(page, "Profile").click();
+  await expect(page.getByLabel("Short Bio").filter({ visible: true })).toHaveValue("Trail runner");
+  await page.goBack();
+  await visible(page, "Address").click();
+  await expect(page.getByLabel("City").filter({ visible: true })).toHaveValue("Salem");
+  await page.goBack();
+
+  // The e-mail address, then the change of password.
+  await visible(page, "System Settings").click();
+  await visible(page, "Change Email Address").click();
+  await page
+    .getByLabel("Email Address", { exact: true })
+    .filter({ visible: true })
+    .fill("dana@mail.example");
+  await button(page, "Change Email").click();
+  await expect(page.getByLabel("Your Email Address").filter({ visible: true })).toHaveValue(
+    "dana@mail.example",
+  );
+  await visible(page, "Change Password").click();
+  await expect(page.getByText("Change Password").filter({ visible: true }).first()).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test("a deep link straight into the settings tab loads the user record there", async ({ page }) => {
+  await page.addInitScript((token) => localStorage.setItem("access_token", token), demoToken);
+  await page.goto("/StoreIdOrQrCode/AffilateDashboardPage/Settings");
+  await expect(visible(page, "Account ID: 1")).toBeVisible();
+  await visible(page, "Profile").click();
+  await expect(page.getByLabel("Name").filter({ visible: true })).toHaveValue("Dana Demo");
+  await expect(button(page, "Submit")).toBeEnabled();
+});

@@ -1,0 +1,13 @@
+import type { Page } from "@playwright/test";
+
+/**
+ * Presses the visible control showing `text`, scrolled into view first and
+ * given a moment to rest: the web build takes a press on a list that is
+ * still scrolling as part of the scroll, so the press would be lost.
+ */
+export default async function pressText(page: Page, text: string, timeout?: number) {
+  const control = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  await control.scrollIntoViewIfNeeded({ timeout });
+  await page.waitForTimeout(400);
+  await control.click({ timeout });
+}

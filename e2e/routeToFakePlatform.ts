@@ -1,0 +1,23 @@
+import type { Page } from "@playwright/test";
+
+import { apiOrigin } from "./ports";
+
+/**
+ * Answers the page's requests to `hosts` (a store's website, the platform's
+ * file and portal hosts) from the fake platform, path and query kept; a reply
+ * the fake platform drops fails the request. A request the page has given
+ * up meanwhile (it moved on) is left unanswered.
+ */
+export default async function routeToFakePlatform(page: Page, hosts: RegExp) {
+  await page.route(hosts, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    let response;
+    try {
+      response = await route.fetch({ url: `${apiOrigin}${pathname}${search}` });
+    } catch {
+      await route.abort("connectionfailed").catch(() => undefined);
+      return;
+    }
+    await route.fulfill({ response }).catch(() => undefined);
+  });
+}

@@ -1,0 +1,47 @@
+import { http, HttpResponse, type HttpHandler } from "msw";
+
+import { assetFolders, creativeFile } from "./assetsSeed";
+import { storeOf, userOfToken } from "./requestSession";
+
+/** Escapes a text for an HTML page. */
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** Marketing assets, their files on the creatives and media hosts, and stores' embed pages. */
+const assetsHandlers: HttpHandler[] = [
+  http.get("*/partner/assets/contents/:folder?", ({ request, params }) => {
+    const found = storeOf(request);
+    if ("refusal" in found) return found.refusal;
+    const folder = String(params.folder ?? "");
+    const contents = found.storeId === "101" ? assetFolders[folder] : undefined;
+    if (folder !== "" && !contents)
+      return HttpResponse.json({ error: "Not found" }, { status: 404 });
+    return HttpResponse.json({ contents: contents ?? [] });
+  }),
+
+  // The creatives themselves, full size or as the media host's renditions.
+  http.get("*/lumen/:file", ({ params }) => {
+    const file = creativeFile(String(params.file));
+    if (!file) return new HttpResponse("Not found", { status: 404 });
+    return new HttpResponse(file.bytes, {
+      headers: { "Content-Type": file.type, "Content-Length": String(file.bytes.length) },
+    });
+  }),
+
+  // A store's page for embedding in the portal: it says whom the token belongs to.
+  http.get("*/embed-page/:slug", ({ request, params }) => {
+    const user = userOfToken(new URL(request.url).searchParams.get("access_token"));
+    if (!user)
+      return new HttpResponse("<p>Please sign in.</p>", {
+        status: 401,
+        headers: { "Content-Type": "text/html" },
+      });
+    const slug = escape(String(params.slug));
+    return new HttpResponse(
+      `<!doctype html><meta name="viewport" content="width=device-width"><h1>${slug}</h1>` +
+        `<p>Opened for ${escape(user.email)}</p>`,
+      { headers: { "Content-Type": "text/html" } },
+    );
+  }),
+];
+
+export default assetsHandlers;

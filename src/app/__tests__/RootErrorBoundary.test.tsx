@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import { Text } from "react-native";
+
+import { demoToken } from "../../../fake-platform/seed";
+import logger from "../../platform/logger";
+import useAuth from "../../session/useAuth";
+import renderWithKit from "../../testing/renderWithKit";
+import RootErrorBoundary from "../RootErrorBoundary";
+
+let broken = true;
+/** Throws while broken, with the session's token in its message. */
+function Fragile() {
+  const [drawn] = useState(() => {
+    if (broken) throw new Error(`Cannot read "x" of reply for ${useAuth.getState().access_token}`);
+    return "drawn again";
+  });
+  return <Text>{drawn}</Text>;
+}
+
+describe("RootErrorBoundary", () => {
+  it("shows a calm view instead of a blank screen, logs no secret, and starts again", async () => {
+    const logged = jest.spyOn(logger, "error").mockImplementation(() => {});
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    await renderWithKit(
+      <RootErrorBoundary>
+        <Fragile />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText("Something went wrong on this screen.")).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalled();
+    const line = JSON.stringify(logged.mock.calls[0]);
+    expect(line).toContain("A screen failed to draw: Error: Cannot read");
+    expect(line).not.toContain(demoToken);
+
+    broken = false;
+    await act(async () => {
+      fireEvent.press(screen.getByText("Start Again"));
+    });
+    expect(screen.getByText("drawn again")).toBeOnTheScreen();
+  });
+});

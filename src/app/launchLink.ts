@@ -1,0 +1,72 @@
+import {
+  getActionFromState,
+  type NavigationContainerRefWithCurrent,
+} from "@react-navigation/native";
+import { Linking, Platform } from "react-native";
+
+import useAuth from "../session/useAuth";
+import linking from "./linking";
+
+type LinkState = ReturnType<NonNullable<typeof linking.getStateFromPath>>;
+
+let launch: Promise<LinkState> | undefined;
+let followed = false;
+
+/** The path of an address after the app's prefix; in the browser, the page's own path. */
+function pathOf(address: string | null): string | undefined {
+  if (!address) return undefined;
+  const prefix = linking.prefixes.find((one) => address.startsWith(one));
+  if (prefix) return address.slice(prefix.length);
+  if (Platform.OS !== "web") return undefined;
+  try {
+    const { pathname, search } = new URL(address);
+    return pathname + search;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the link the app was opened with, once per process and before any
+ * navigation container has drawn, so that the start-up can run first.
+ */
+export function readLaunchLink(): void {
+  launch ??= Linking.getInitialURL().then(
+    (address) => {
+      const path = pathOf(address);
+      return path ? linking.getStateFromPath!(path, linking.config) : undefined;
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Opens the launch link's route once the start-up has decided where the
+ * session leads (`Splashscreen` has replaced itself), in the tree that stays:
+ * while the session's store differs from the one the tree was built for, the
+ * live dictionary is about to restart the tree, and the new one follows the
+ * link. Without a session only the sign-in screens are followed; a link that
+ * names no route of the root is left alone.
+ */
+export async function followLaunchLink(
+  navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  storeOfTree: string | null,
+): Promise<void> {
+  const root = navigation.getRootState();
+  if (followed || !launch || !root || root.routes.some((r) => r.name === "Splashscreen")) return;
+  if (useAuth.getState().current_site_id !== storeOfTree) return;
+  followed = true;
+  const state = await launch;
+  const first = state?.routes[0]?.name;
+  if (!state || !first || first === "Splashscreen" || !root.routeNames.includes(first)) return;
+  if (!useAuth.getState().access_token && first !== "Login") return;
+  const action = getActionFromState(state, linking.config);
+  if (!action) return;
+  // Aimed at the root, whose route names nested stacks repeat; the route the
+  // start-up opened is returned to, not opened a second time.
+  navigation.dispatch(
+    "payload" in action
+      ? { ...action, target: root.key, payload: { ...action.payload, pop: true } }
+      : { ...action, target: root.key },
+  );
+}

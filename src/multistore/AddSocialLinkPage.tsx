@@ -1,0 +1,76 @@
+import { useState } from "react";
+import { useIntl } from "react-intl";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Button } from "react-native-paper";
+
+import ThemedIcon from "../kit/ThemedIcon";
+import ThemedText from "../kit/ThemedText";
+import ThemedView from "../kit/ThemedView";
+import useThemeColors from "../kit/useThemeColors";
+import SocialLinkModal from "./SocialLinkModal";
+import useSocialLinks from "./useSocialLinks";
+
+/** The sheet's mode: adding a link, or editing the link at a position. */
+type Sheet = { mode: "add" } | { mode: "edit"; index: number; url: string };
+
+/** The profile's social pages and websites: add, change the address of, or remove a link. */
+export default function AddSocialLinkPage() {
+  const intl = useIntl();
+  const palette = useThemeColors();
+  const { socials, loaded, change } = useSocialLinks();
+  const [sheet, setSheet] = useState<Sheet>();
+
+  const submit = (url: string) =>
+    change((links) =>
+      sheet?.mode === "edit"
+        ? links.map((link, i) => (i === sheet.index ? { ...link, url } : link))
+        : [...links, { url, platform: "", reach: 0 }],
+    );
+  const remove = (url: string) => change((links) => links.filter((link) => link.url !== url));
+
+  return (
+    <ThemedView style={{ flex: 1 }}>
+      <ScrollView contentContainerStyle={styles.column}>
+        {socials.map((link, index) => (
+          <View key={`${index}-${link.url}`} style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setSheet({ mode: "edit", index, url: link.url })}
+              style={[styles.box, { borderColor: palette.grey4 }]}
+            >
+              <ThemedText variant="bodyLarge">{link.url}</ThemedText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(
+                { id: "Remove {url}", defaultMessage: "Remove {url}" },
+                { url: link.url },
+              )}
+              disabled={!loaded}
+              onPress={() => void remove(link.url)}
+            >
+              <ThemedIcon name="close-circle-outline" size={24} color="systemRed" />
+            </Pressable>
+          </View>
+        ))}
+        <Button mode="contained" onPress={() => setSheet({ mode: "add" })}>
+          {intl.formatMessage({ id: "Add Social Link" })}
+        </Button>
+      </ScrollView>
+      {sheet && (
+        <SocialLinkModal
+          editing={sheet.mode === "edit" ? sheet.url : undefined}
+          disabled={!loaded}
+          onClose={() => setSheet(undefined)}
+          onSubmit={submit}
+        />
+      )}
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, gap: 12 },
+  row: { flexDirection: "row", alignItems: "center", gap: 8 },
+  box: { width: 280, borderWidth: 1, borderRadius: 8, padding: 12 },
+});

@@ -1,0 +1,104 @@
+import type { UploadedFile } from "../kit/forms/mediaUtils";
+import replyFields from "../session/replyFields";
+
+/** One of the user's social pages or websites. */
+export type SocialLink = { url: string; platform: string; reach: number };
+
+/** The user's postal address; `country` is an ISO 3166-1 alpha-2 code. */
+export type AffAddress = {
+  addressLine1?: string;
+  addressLine2?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+  postalCode?: string;
+};
+
+/** The multi-store user record; a field the server did not send is absent. */
+export type AffUser = {
+  id?: string;
+  name?: string;
+  email?: string;
+  ref_code?: string;
+  bio?: string;
+  /** The profile photo; null when the server sent an empty one. */
+  profile_photo?: Partial<UploadedFile> | null;
+  address?: AffAddress;
+  socials?: SocialLink[];
+  /** 1 when the profile is public; absent or any false value reads as 0. */
+  is_account_public: 0 | 1;
+};
+
+/** The partial record that a save posts to "/user"; the address goes at the top level. */
+export type AffUserUpdate =
+  | { is_account_public: 1 }
+  | { profile_photo: UploadedFile }
+  | { name?: string; ref_code?: string; bio: string }
+  | Required<AffAddress>
+  | { socials: SocialLink[] };
+
+const addressFields = [
+  "addressLine1",
+  "addressLine2",
+  "city",
+  "state",
+  "country",
+  "postalCode",
+] as const;
+
+/** Keeps only the members that are present, so an absent field stays absent. */
+function present<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+function parsePhoto(value: unknown): AffUser["profile_photo"] {
+  const photo = replyFields.record(value);
+  if (!photo) return value === null || value === "" ? null : undefined;
+  return present({
+    key: replyFields.text(photo.key),
+    url: replyFields.text(photo.url),
+    size: replyFields.number(photo.size),
+    mimetype: replyFields.text(photo.mimetype),
+    originalname: replyFields.text(photo.originalname),
+  });
+}
+
+function parseAddress(value: unknown): AffAddress | undefined {
+  const address = replyFields.record(value);
+  if (!address) return undefined;
+  return present(
+    Object.fromEntries(addressFields.map((name) => [name, replyFields.text(address[name])])),
+  );
+}
+
+function parseSocial(value: unknown): SocialLink[] {
+  const link = replyFields.record(value);
+  const url = replyFields.text(link?.url);
+  if (!link || url === undefined) return [];
+  return [
+    {
+      url,
+      platform: replyFields.text(link.platform) ?? "",
+      reach: replyFields.number(link.reach) ?? 0,
+    },
+  ];
+}
+
+/** The user record of a reply, or undefined when it holds none. */
+export function parseAffUser(value: unknown): AffUser | undefined {
+  const user = replyFields.record(value);
+  if (!user) return undefined;
+  const flag = user.is_account_public;
+  const isPublic: 0 | 1 = flag === true || Number(flag) === 1 ? 1 : 0;
+  return present({
+    id: replyFields.id(user.id),
+    name: replyFields.text(user.name),
+    email: replyFields.text(user.email),
+    ref_code: replyFields.text(user.ref_code),
+    bio: replyFields.text(user.bio),
+    profile_photo: parsePhoto(user.profile_photo),
+    address: parseAddress(user.address),
+    socials: Array.isArray(user.socials) ? user.socials.flatMap(parseSocial) : undefined,
+    is_account_public: isPublic,
+  });
+}

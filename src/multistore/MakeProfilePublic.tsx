@@ -1,0 +1,86 @@
+import { useNavigation } from "@react-navigation/native";
+import { useState } from "react";
+import { useIntl } from "react-intl";
+import { StyleSheet, View } from "react-native";
+import { Button } from "react-native-paper";
+
+import { openRoute } from "../app/navigation/routeActions";
+import ThemedText from "../kit/ThemedText";
+import profileGaps from "./profileGaps";
+import useAffUserData from "./useAffUserData";
+import useLoadAffUser from "./useLoadAffUser";
+import usePostAffUser from "./usePostAffUser";
+
+type Props = {
+  /** The screen that shows the banner: its button acts on the settings menu alone. */
+  via?: "dashboard" | "settings";
+};
+
+/**
+ * Invites the user to make their multi-store profile public until it is
+ * complete and public. On the settings menu its button makes a complete
+ * profile public and it lists what is missing; elsewhere the button leads
+ * to the settings menu. It loads the user record it depends on.
+ */
+export default function MakeProfilePublic({ via }: Props) {
+  useLoadAffUser();
+  const intl = useIntl();
+  const navigation = useNavigation();
+  const userData = useAffUserData((state) => state.userData);
+  const updateUserData = useAffUserData((state) => state.updateUserData);
+  const post = usePostAffUser();
+  const [busy, setBusy] = useState(false);
+  const gaps = userData ? profileGaps(userData) : [];
+  const complete = userData !== undefined && gaps.length === 0;
+  if (complete && userData.is_account_public === 1) return null;
+
+  const press = async () => {
+    if (via !== "settings" || !complete) {
+      openRoute(navigation, "Settings");
+      return;
+    }
+    setBusy(true);
+    try {
+      await post("/user", { is_account_public: 1 });
+    } catch {
+      // Nothing is shown; the button can be pressed again.
+      return;
+    } finally {
+      setBusy(false);
+    }
+    await updateUserData("is_account_public", 1);
+  };
+
+  const line = (text: string) => (
+    <ThemedText key={text} variant="bodyLarge" style={{ color: "systemRed" }}>
+      {text}
+    </ThemedText>
+  );
+  return (
+    <View style={styles.banner}>
+      <View style={styles.row}>
+        <ThemedText variant="labelMedium" style={{ width: 150 }}>
+          {intl.formatMessage({ id: "Make your profile public here" })}
+        </ThemedText>
+        <Button mode="contained" loading={busy} onPress={() => void press()}>
+          {intl.formatMessage({ id: "Make Profile Public" })}
+        </Button>
+      </View>
+      {via === "settings" && gaps.length > 0 && (
+        <View>
+          {line(
+            intl.formatMessage({
+              id: "Please provide the following information to complete your profile",
+            }),
+          )}
+          {gaps.map((gap) => line(`* ${intl.formatMessage({ id: gap })}`))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { padding: 8 },
+  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+});

@@ -1,0 +1,31 @@
+import mediaUtils, {
+  type LocalFile,
+  type UploadedFile,
+  type UploadOptions,
+} from "../kit/forms/mediaUtils";
+import affiliateApi from "./affiliateApi";
+
+/** Asks the multi-store API for the upload form of one file, with the bearer token only. */
+const multiStoreUploadForm = (filename: string) =>
+  affiliateApi.apiGet("/user/preSignedUrl", { filename });
+
+/**
+ * Stores a file through a pre-signed upload handed out by the multi-store API;
+ * progress is reported in whole per cent. Fails when either step fails.
+ */
+function uploadFile(
+  file: LocalFile,
+  onProgress?: (percent: number) => void,
+  options?: UploadOptions,
+): Promise<UploadedFile> {
+  return mediaUtils.uploadFile(multiStoreUploadForm, file, onProgress, options);
+}
+
+/** The multi-store side's uploads, with the kit's thumbnail address and e-mail test. */
+const affMediaUtils = {
+  uploadFile,
+  thumbnail: mediaUtils.thumbnail,
+  isValidEmail: mediaUtils.isValidEmail,
+};
+
+export default affMediaUtils;

@@ -1,0 +1,33 @@
+import { useState } from "react";
+
+import showSnackbar from "../kit/showSnackbar";
+import type { AffUserUpdate } from "./AffUser";
+import useAffUserData from "./useAffUserData";
+import useLoadAffUser from "./useLoadAffUser";
+import usePostAffUser from "./usePostAffUser";
+
+/**
+ * A save of the settings pages: POST of an update to "/user", then the local
+ * changes and "Profile Updated". Busy while the request runs; a failed save
+ * shows nothing and can be sent again. Saves wait for a record loaded in
+ * this run, which this hook loads itself.
+ */
+export default function useAffUserSave() {
+  useLoadAffUser();
+  const post = usePostAffUser();
+  const loaded = useAffUserData((state) => state.userData !== undefined);
+  const [busy, setBusy] = useState(false);
+  const save = async (update: AffUserUpdate, applyLocally: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await post("/user", update);
+    } catch {
+      return;
+    } finally {
+      setBusy(false);
+    }
+    await applyLocally();
+    showSnackbar("Profile Updated");
+  };
+  return { save, busy, loaded };
+}

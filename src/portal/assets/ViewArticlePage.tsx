@@ -1,0 +1,25 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { ScrollView } from "react-native";
+
+import type { MarketingToolsStackParamList } from "../../app/navigation/RouteTable";
+import AutoHeightWebviewHtml from "../../kit/AutoHeightWebviewHtml";
+import ThemedView from "../../kit/ThemedView";
+import useThemeColors from "../../kit/useThemeColors";
+
+type Props = NativeStackScreenProps<MarketingToolsStackParamList, "ViewArticle">;
+
+/** An article's HTML body, padded, on the palette's background. */
+export default function ViewArticlePage({ route }: Props) {
+  const palette = useThemeColors();
+  const content = route.params?.content ?? "";
+  return (
+    <ThemedView style={{ flex: 1, backgroundColor: "bg" }}>
+      <ScrollView>
+        <AutoHeightWebviewHtml
+          content={`<div style="padding:16px">${content}</div>`}
+          contentBackgroundColor={palette.bg}
+        />
+      </ScrollView>
+    </ThemedView>
+  );
+}

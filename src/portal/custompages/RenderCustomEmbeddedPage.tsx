@@ -1,0 +1,49 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useIntl } from "react-intl";
+
+import type { HomeStackParamList } from "../../app/navigation/RouteTable";
+import ButtonLink from "../../kit/ButtonLink";
+import ThemedText from "../../kit/ThemedText";
+import ThemedView from "../../kit/ThemedView";
+import PageWebView from "../../platform/PageWebView";
+import useAuth from "../../session/useAuth";
+import useSettings from "../../session/useSettings";
+import embedPageUrl from "./embedPageUrl";
+
+type Props = NativeStackScreenProps<HomeStackParamList, "CustomPage">;
+
+/**
+ * A page the store adds to its portal, as its partner portal serves it for
+ * embedding, signed in by the session's token. A new host, slug or token
+ * reloads it.
+ */
+export default function RenderCustomEmbeddedPage({ route }: Props) {
+  const intl = useIntl();
+  const host = useSettings((state) => state.settings?.partner_portal_subdomain);
+  const token = useAuth((state) => state.access_token);
+  const slug = route.params?.slug;
+  const uri = embedPageUrl(host, typeof slug === "string" ? slug : undefined, token);
+
+  return (
+    <ThemedView style={{ flex: 1, backgroundColor: "bg" }}>
+      {uri ? (
+        <PageWebView key={uri} uri={uri} />
+      ) : (
+        <ThemedView
+          style={{ flex: 1, alignItems: "center", justifyContent: "center", padding: 24 }}
+        >
+          <ThemedText style={{ textAlign: "center" }}>
+            {intl.formatMessage({
+              id: "customPageUnavailable",
+              defaultMessage: "This page cannot be shown.",
+            })}
+          </ThemedText>
+          <ButtonLink
+            title={intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" })}
+            onClick={() => void useSettings.getState().loadSettings()}
+          />
+        </ThemedView>
+      )}
+    </ThemedView>
+  );
+}

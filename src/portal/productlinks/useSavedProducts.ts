@@ -1,0 +1,7 @@
+import usePartnerResource from "../../session/usePartnerResource";
+import parseProducts from "./ProductEntry";
+
+/** The products saved for the affiliate (GET "/linkbox"); a reply that is no list holds none. */
+export default function useSavedProducts() {
+  return usePartnerResource("/linkbox", parseProducts);
+}

@@ -1,0 +1,20 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
+import type { SettingsStackParamList } from "../../app/navigation/RouteTable";
+import settings from "../../settings";
+import replyFields from "../../session/replyFields";
+import LegalPage from "./LegalPage";
+
+type Props = NativeStackScreenProps<SettingsStackParamList, "PrivacyPage">;
+
+const defaultNotice = `${settings.staticHost}${settings.legalDocsPath}/assets/PrivacyNotice.md`;
+
+/** The store's privacy notice, or the default one. */
+export default function PrivacyPage({ route }: Props) {
+  return (
+    <LegalPage
+      legal_url={replyFields.text(route.params?.privacy_url)}
+      default_url={defaultNotice}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import type { FormValues } from "../../kit/forms/FormField";
+import partnerApi from "../../session/partnerApi";
+import replyFields from "../../session/replyFields";
+
+/**
+ * What a save answered: its `success` flag, whether it carried an `error`,
+ * and that error's text; nothing when no reply came or it could not be read.
+ */
+export type SaveReply = { success: boolean; refused: boolean; error?: string } | undefined;
+
+function saveReply(reply: unknown): SaveReply {
+  const record = replyFields.record(reply);
+  if (!record) return undefined;
+  return {
+    success: !!record.success,
+    refused: !!record.error,
+    error: replyFields.text(record.error),
+  };
+}
+
+const passwordOrder = ["new_password", "new_password_confirm", "current_password"] as const;
+
+/** POST "/change_password" with the edited fields only, in the server's order. */
+async function changePassword(values: FormValues): Promise<SaveReply> {
+  const body: Record<string, unknown> = {};
+  for (const id of passwordOrder) if (id in values) body[id] = values[id];
+  return saveReply(await partnerApi.post("/change_password", body));
+}
+
+/** POST "/" (the partner settings) with the mailing address. */
+async function saveMailingAddress(values: FormValues): Promise<SaveReply> {
+  return saveReply(await partnerApi.post("/", { formData: values }));
+}
+
+/** The saves of the Settings tab that go to the server without the settings store. */
+const settingsRequests = { changePassword, saveMailingAddress };
+
+export default settingsRequests;

@@ -1,0 +1,55 @@
+import { isAxiosError } from "axios";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import type { FormValues } from "../../kit/forms/FormField";
+import replyFields from "../../session/replyFields";
+import { problemOf, problemOfStatus, type RequestProblem } from "../../session/RequestProblem";
+import useSettings from "../../session/useSettings";
+
+/** Why a save did not go through: no session, a refusal with its text, an unreadable reply, a failed request. */
+async function saveProblem(values: FormValues): Promise<RequestProblem | undefined> {
+  try {
+    const reply = await useSettings.getState().updateProfile(values);
+    // Nothing was sent: the phone holds no session.
+    if (reply === undefined) return { kind: "unauthorized" };
+    const body = replyFields.record(reply);
+    if (!body) return { kind: "bad-data" };
+    const refusal = body.error;
+    if (!refusal) return undefined;
+    return { kind: "rejected", ...(typeof refusal === "string" ? { message: refusal } : {}) };
+  } catch (error) {
+    if (!isAxiosError(error)) return problemOf(error);
+    if (error.response) return problemOfStatus(error.response.status, error.response.data);
+    return { kind: error.code === "ECONNABORTED" ? "timeout" : "cannot-connect" };
+  }
+}
+
+/**
+ * Saves values into the partner settings (`updateProfile`): whether a save is
+ * under way, the problem of the last one, and `save`, which tells whether the
+ * values were saved.
+ */
+export default function useProfileSave() {
+  const [saving, setSaving] = useState(false);
+  const [problem, setProblem] = useState<RequestProblem>();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = useCallback(async (values: FormValues) => {
+    setSaving(true);
+    setProblem(undefined);
+    const found = await saveProblem(values);
+    if (mounted.current) {
+      setSaving(false);
+      setProblem(found);
+    }
+    return found === undefined;
+  }, []);
+
+  return { save, saving, problem };
+}

@@ -1,0 +1,15 @@
+import mediaUtils, { type LocalFile, type UploadOptions } from "../kit/forms/mediaUtils";
+import partnerApi from "./partnerApi";
+
+/**
+ * Stores a file through the upload form that the store partner API hands out
+ * for it ("/preSignedUrl"); resolves with the stored file's record.
+ */
+export default function uploadFile(
+  file: LocalFile,
+  onProgress?: (percent: number) => void,
+  options?: UploadOptions,
+) {
+  const fetchUploadForm = (filename: string) => partnerApi.get("/preSignedUrl", { filename });
+  return mediaUtils.uploadFile(fetchUploadForm, file, onProgress, options);
+}

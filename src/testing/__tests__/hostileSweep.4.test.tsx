@@ -1,0 +1,4 @@
+import hostileSweep from "../hostileSweep";
+
+// The sweep's cases are dealt out over eight files, so that Jest's workers share them.
+hostileSweep(4, 8);

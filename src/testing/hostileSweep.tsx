@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Alert } from "react-native";
+
+import fakePlatform from "../../fake-platform/fakePlatform";
+import {
+  faithfulVariants,
+  failingVariants,
+  hostileVariants,
+  type HostileVariant,
+} from "../../fake-platform/hostile";
+import { demoToken } from "../../fake-platform/seed";
+import useAffUserData from "../multistore/useAffUserData";
+import keyValueStore from "../platform/keyValueStore";
+import useAuth from "../session/useAuth";
+import useSettings from "../session/useSettings";
+import renderWithKit from "./renderWithKit";
+import screenFindings from "./screenFindings";
+import sweepScreens, { type SweepScreen } from "./sweepScreens";
+
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
+  __esModule: true,
+  default: jest.fn(() => "light"),
+}));
+jest.mock("expo-store-review", () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  requestReview: jest.fn(),
+}));
+// The video player is native code only: the gallery's slides get a silent stand-in.
+jest.mock("expo-video", () => ({
+  useVideoPlayer: () => ({ pause: jest.fn(), addListener: () => ({ remove() {} }) }),
+  VideoView: () => null,
+}));
+
+/** The slow variant's delay here: long enough to be seen waiting, short enough for a sweep. */
+const SLOW_MS = 300;
+
+/** The error pages differ only in their status; one stands for all unless SWEEP=full. */
+const variants =
+  process.env.SWEEP === "full"
+    ? hostileVariants
+    : hostileVariants.filter((v) => v !== "html-500" && v !== "html-503");
+
+const sessions = {
+  "signed-out": { access_token: null, current_site_id: null },
+  "signed-in": { access_token: demoToken, current_site_id: null },
+  "in-store": { access_token: demoToken, current_site_id: "101" },
+} as const;
+
+/** Where the screens may go; each draws its name, so a test sees an opened route. */
+const probeRoutes = [
+  "Splashscreen",
+  "Login",
+  "StoreIdOrQrCode",
+  "StoreIDInputPage",
+  "AccessProgramForSiteId",
+  "QRCodeReaderPage",
+  "DashboardStack",
+  "ForgotPassword",
+  "CreateAccount",
+  "PartyLinks",
+];
+
+/** Host nodes that show work in progress. */
+const progressIndicators = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === "string" &&
+      ((node.type as string) === "ActivityIndicator" ||
+        node.props.refreshing === true ||
+        node.props.accessibilityRole === "progressbar" ||
+        node.props.role === "progressbar"),
+  );
+
+/** Every text the screen draws, one entry per text node. */
+function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === "string") texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === "object") walk((node as { children?: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+const openedRoutes = () =>
+  probeRoutes.filter((name) => drawnTexts().some((text) => text.startsWith(`${name} {`)));
+
+/** Waits until the replies are in (the slow one too) and nothing shows progress any more. */
+async function settle(variant: HostileVariant) {
+  const wait = variant === "slow" ? SLOW_MS + 50 : 30;
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, wait));
+  });
+  await waitFor(() => expect(progressIndicators()).toEqual([]), { timeout: 3000 });
+}
+
+/** Renders the screen in its session, lets it load, then fills in and sends its form. */
+async function open(row: SweepScreen, variant: HostileVariant) {
+  const session = sessions[row.session];
+  let settings;
+  if (row.settings === "seed") {
+    for (const key of ["access_token", "current_site_id"] as const) {
+      const value = session[key];
+      if (value) await keyValueStore.setItem(key, value);
+    }
+    useAuth.setState(session);
+    await useSettings.getState().loadSettings();
+    settings = useSettings.getState().settings;
+  }
+  const { default: Screen } = await row.load();
+  // A store's screens draw with its dictionary; without a store there is none.
+  const store = fakePlatform.data.stores.find((s) => s.id === session.current_site_id);
+  await renderWithKit(Screen, {
+    session,
+    settings,
+    messages: store?.dictionary,
+    route: { name: row.screen, params: row.params },
+    otherRoutes: probeRoutes.filter((name) => name !== row.screen),
+  });
+  await settle(variant);
+  if (!row.form) return;
+  for (const [label, value] of Object.entries(row.form.fill)) {
+    const [field] = [...screen.queryAllByLabelText(label), ...screen.queryAllByTestId(label)];
+    fireEvent.changeText(field, value);
+  }
+  await act(async () => {
+    fireEvent.press(screen.getByText(row.form!.submit));
+  });
+  await settle(variant);
+}
+
+/** What the row's Part says a failed request shows. */
+async function expectFailureShown(row: SweepScreen) {
+  const { onFailure } = row;
+  const alerts = (Alert.alert as jest.Mock).mock.calls;
+  if (onFailure === "alert") {
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0][1]).toEqual(expect.stringMatching(/\w+ \w+/));
+  } else {
+    expect(alerts).toEqual([]);
+  }
+  if (onFailure === "keeps" || onFailure === "alert") {
+    expect(screen.queryByText("Try Again")).toBeNull();
+    if (row.ready) expect(screen.getAllByText(row.ready).length).toBeGreaterThan(0);
+  } else if (onFailure === "problem") {
+    expect(screen.getByText("Try Again")).toBeOnTheScreen();
+    // The retry reaches the real reply.
+    fakePlatform.hostilePlans = [];
+    await act(async () => {
+      fireEvent.press(screen.getByText("Try Again"));
+    });
+    await settle("drop");
+    expect(screen.queryByText("Try Again")).toBeNull();
+    if (row.ready) expect(screen.getAllByText(row.ready).length).toBeGreaterThan(0);
+  } else {
+    expect(screen.getByText(onFailure.shows)).toBeOnTheScreen();
+  }
+}
+
+/**
+ * One part of the hostile-reply sweep: every screen of the table under each
+ * variant of each endpoint it uses, those cases dealt out over `parts` test
+ * files so that Jest's workers share them.
+ */
+export default function hostileSweep(part: number, parts: number) {
+  const cases = sweepScreens
+    .flatMap((row) =>
+      row.endpoints.flatMap((endpoint) =>
+        variants.map((variant) => [row.screen, endpoint, variant, row] as const),
+      ),
+    )
+    .filter((_, i) => i % parts === part);
+
+  beforeEach(() => {
+    jest.spyOn(Alert, "alert").mockImplementation(() => {});
+    useSettings.setState({ settings: undefined, isLoading: false });
+    // Each case is a fresh run: no multi-store user record loaded yet.
+    useAffUserData.setState({ userData: undefined });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  describe("every screen survives whatever the servers send", () => {
+    it.each(cases)(
+      "%s, %s answered %s",
+      async (_, endpoint, variant, row) => {
+        const [method, path] = endpoint.split(" ");
+        fakePlatform.hostile({ method, path, variant, ms: SLOW_MS });
+        await open(row, variant);
+
+        const alerts = (Alert.alert as jest.Mock).mock.calls.map((call) => call.join(" "));
+        expect(screenFindings([...drawnTexts(), ...alerts])).toEqual([]);
+        if (openedRoutes().length === 0) {
+          for (const value of Object.values(row.form?.fill ?? {})) {
+            expect(screen.getByDisplayValue(value)).toBeOnTheScreen();
+          }
+        }
+        if (failingVariants.includes(variant)) {
+          expect(openedRoutes().filter((name) => row.successRoutes?.includes(name))).toEqual([]);
+          const { successText } = row;
+          if (successText) expect(drawnTexts().filter((t) => t.includes(successText))).toEqual([]);
+          await expectFailureShown(row);
+        }
+        if (faithfulVariants.includes(variant)) {
+          // The real reply, late or with numbers as texts, still works.
+          if (row.form && row.successRoutes) {
+            expect(openedRoutes()).toEqual(row.successRoutes.slice(0, 1));
+          } else if (row.ready) {
+            expect(screen.getAllByText(row.ready).length).toBeGreaterThan(0);
+          }
+        }
+      },
+      30_000,
+    );
+  });
+}
