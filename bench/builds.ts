@@ -14,6 +14,28 @@ export const apiOrigin = `http://127.0.0.1:${benchPorts.api}`;
 export const appOrigin = `http://127.0.0.1:${benchPorts.app}`;
 export const bareOrigin = `http://127.0.0.1:${benchPorts.bare}`;
 
+/** Whether the command line holds `name`. */
+export const flag = (name: string) => process.argv.includes(name);
+
+/** The word after `name` on the command line, if any. */
+export const option = (name: string) => {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+};
+
+/** Chromium from CHROMIUM_PATH, else the one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
+}
+
 /** Exports a browser build of the project at `root` into `outDir`. */
 export function exportWeb(root: string, outDir: string, env: Record<string, string> = {}): void {
   execSync(`npx expo export -p web --output-dir ${outDir}`, {

@@ -11,37 +11,16 @@
  * --app-dist measures another export, one that talks to the fake platform on
  * --api-port (served with the build on the port after it).
  */
-import { execSync } from "node:child_process";
-
 import { chromium } from "playwright-core";
 
 import fakePlatform from "../fake-platform/fakePlatform";
 import type { FakeSale } from "../fake-platform/portalSeed";
-import { appOrigin, benchDirs, benchPorts, buildApp } from "./builds";
+import { appOrigin, benchDirs, benchPorts, buildApp, chromiumPath, flag, option } from "./builds";
 import { storedSession } from "./measure";
 
 const ORDERS = 3000;
 const PAGE = 30;
 const SAMPLE = 5;
-
-const flag = (name: string) => process.argv.includes(name);
-const option = (name: string) => {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-};
-
-/** Chromium from CHROMIUM_PATH, else the one on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
-}
 
 /** 3,000 orders of store 101, made from its seeded ones with numbers of their own. */
 function manyOrders(seeded: FakeSale[]): FakeSale[] {

@@ -8,7 +8,7 @@
  * --skip-build measures the exports of the last run; --app-dist measures
  * another export of the app (one built against this benchmark's fake platform).
  */
-import { execSync, type ChildProcess } from "node:child_process";
+import type { ChildProcess } from "node:child_process";
 
 import { chromium, type Browser } from "playwright-core";
 
@@ -22,7 +22,10 @@ import {
   benchPorts,
   buildApp,
   buildBare,
+  chromiumPath,
+  flag,
   gzipSize,
+  option,
   serve,
   stop,
 } from "./builds";
@@ -39,25 +42,6 @@ import {
 const rounds = 7;
 const cpuRate = 4;
 const delayMs = 300;
-
-const flag = (name: string) => process.argv.includes(name);
-const option = (name: string) => {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-};
-
-/** Chromium from CHROMIUM_PATH, else the one on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
-}
 
 /** Steers the fake platform (see fake-platform/server.ts). */
 const control = (what: "reset" | "delay", body: object = {}) =>

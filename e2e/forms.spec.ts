@@ -4,6 +4,7 @@ import { demoToken } from "../fake-platform/seed";
 import settings from "../src/settings";
 import fakePlatformControl from "./fakePlatformControl";
 import { apiHost, buildHarness, openHarness } from "./kit-harness/harness";
+import storeSession from "./storeSession";
 
 // No screen of the app shows a form yet: the form engine is drawn on the kit
 // harness page, with the fake platform behind it.
@@ -24,12 +25,7 @@ const png = Buffer.from(
  * hosts of the build's settings are answered by the fake platform.
  */
 async function openForm(page: Page) {
-  await page.addInitScript((token) => {
-    // Init scripts run in frames too; the session belongs to the page.
-    if (window !== window.top) return;
-    localStorage.setItem("access_token", token);
-    localStorage.setItem("current_site_id", "101");
-  }, demoToken);
+  await storeSession(page);
   for (const host of [settings.staticHost, settings.creativesHost, settings.mediaHost]) {
     await page.route(`${host}/**`, async (route) => {
       const url = route.request().url().replace(host, apiHost);

@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { dayText } from "../fake-platform/portalSeed";
 import { demoToken, demoUser } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
-import { readQrCode } from "./qrCode";
+import { qrCodeOnScreen } from "./qrCode";
 import { apiOrigin } from "./ports";
 
 const api = `${apiOrigin}/partner`;
@@ -29,21 +29,6 @@ async function ordersBetween(request: APIRequestContext, start: string, end: str
   const { summary } = await reply.json();
   const orders = summary.find((stat: { title: string }) => stat.title === "Orders").value;
   return new Intl.NumberFormat("en").format(orders);
-}
-
-/** Reads a QR code from the screen, with a margin of the sheet around it. */
-async function qrCodeOnScreen(page: Page, code: Locator): Promise<string | undefined> {
-  const box = (await code.boundingBox())!;
-  const margin = 16;
-  const png = await page.screenshot({
-    clip: {
-      x: box.x - margin,
-      y: box.y - margin,
-      width: box.width + 2 * margin,
-      height: box.height + 2 * margin,
-    },
-  });
-  return readQrCode(page, png);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -205,6 +205,8 @@ test("a deep link straight into the settings tab loads the user record there", a
   await page.goto("/StoreIdOrQrCode/AffilateDashboardPage/Settings");
   await expect(visible(page, "Account ID: 1")).toBeVisible();
   await visible(page, "Profile").click();
-  await expect(page.getByLabel("Name").filter({ visible: true })).toHaveValue("Dana Demo");
+  await expect(page.getByLabel("Name", { exact: true }).filter({ visible: true })).toHaveValue(
+    "Dana Demo",
+  );
   await expect(button(page, "Submit")).toBeEnabled();
 });

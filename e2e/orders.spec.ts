@@ -4,6 +4,7 @@ import { demoToken } from "../fake-platform/seed";
 import axeFindings from "./axeFindings";
 import fakePlatformControl from "./fakePlatformControl";
 import { apiOrigin } from "./ports";
+import storeSession from "./storeSession";
 
 // The cards' colours are the palette's and their opacities as the screens are
 // specified (the time at 50%, commissions in the palette's green): the check
@@ -46,12 +47,8 @@ async function offsetsOf(request: Parameters<typeof fakePlatformControl>[0], pat
 
 test.beforeEach(async ({ request, page }) => {
   await fakePlatformControl(request).reset();
-  // Signed in with the active store chosen; the store's sandboxed message frames have no storage.
-  await page.addInitScript((token) => {
-    if (window.top !== window) return;
-    localStorage.setItem("access_token", token);
-    localStorage.setItem("current_site_id", "101");
-  }, demoToken);
+  // Signed in with the active store chosen.
+  await storeSession(page);
 });
 
 test("an affiliate pages through orders, opens one, loads more customers and opens an order from a transaction", async ({

@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { demoToken } from "../fake-platform/seed";
 import axeFindings from "./axeFindings";
 import fakePlatformControl from "./fakePlatformControl";
-import { readQrCode } from "./qrCode";
+import { qrCodeOnScreen } from "./qrCode";
+import storeSession from "./storeSession";
 
 // The badges and money colours are the palette's, as the screens are specified:
 // the check here is for names and roles.
@@ -20,29 +20,10 @@ const partyCard = (page: Page, host: string) =>
     .filter({ visible: true, has: page.getByText(host, { exact: true }) })
     .first();
 
-/** Reads the QR code on the screen, with a margin of the sheet around it. */
-async function qrCodeOnScreen(page: Page, code: Locator): Promise<string | undefined> {
-  const box = (await code.boundingBox())!;
-  const margin = 16;
-  const png = await page.screenshot({
-    clip: {
-      x: box.x - margin,
-      y: box.y - margin,
-      width: box.width + 2 * margin,
-      height: box.height + 2 * margin,
-    },
-  });
-  return readQrCode(page, png);
-}
-
 test.beforeEach(async ({ request, page }) => {
   await fakePlatformControl(request).reset();
-  // Signed in with the active store chosen; the store's sandboxed message frames have no storage.
-  await page.addInitScript((token) => {
-    if (window.top !== window) return;
-    localStorage.setItem("access_token", token);
-    localStorage.setItem("current_site_id", "101");
-  }, demoToken);
+  // Signed in with the active store chosen.
+  await storeSession(page);
 });
 
 test("an affiliate creates a party link, shares it, closes it and deletes it", async ({

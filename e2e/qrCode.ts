@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import jsQR from "jsqr";
 
 /** The RGBA pixels of a PNG, decoded by the browser's own canvas. */
@@ -21,4 +21,19 @@ export async function pixelsOf(page: Page, png: Buffer) {
 export async function readQrCode(page: Page, png: Buffer): Promise<string | undefined> {
   const { data, width, height } = await pixelsOf(page, png);
   return jsQR(Uint8ClampedArray.from(data), width, height)?.data;
+}
+
+/** Reads the QR code on the screen, with a margin of the sheet around it. */
+export async function qrCodeOnScreen(page: Page, code: Locator): Promise<string | undefined> {
+  const box = (await code.boundingBox())!;
+  const margin = 16;
+  const png = await page.screenshot({
+    clip: {
+      x: box.x - margin,
+      y: box.y - margin,
+      width: box.width + 2 * margin,
+      height: box.height + 2 * margin,
+    },
+  });
+  return readQrCode(page, png);
 }

@@ -10,10 +10,19 @@ const env = {
   EXPO_PUBLIC_PROD_API_HOST: process.env.EXPO_PUBLIC_PROD_API_HOST ?? fake,
   EXPO_PUBLIC_SIGNUP_BASE: process.env.EXPO_PUBLIC_SIGNUP_BASE ?? fake,
   EXPO_PUBLIC_STATIC_HOST: process.env.EXPO_PUBLIC_STATIC_HOST ?? fake,
+  // The store's marketing files, full size and resized.
+  EXPO_PUBLIC_CREATIVES_HOST: process.env.EXPO_PUBLIC_CREATIVES_HOST ?? fake,
+  EXPO_PUBLIC_MEDIA_HOST: process.env.EXPO_PUBLIC_MEDIA_HOST ?? fake,
 };
 
+// The fake platform runs in a process group of its own, so that stopping ends
+// the server that npx started too; the development server reads the terminal.
 const children = [
-  spawn("npx", ["tsx", "fake-platform/server.ts", "--port", "8787"], { stdio: "inherit" }),
+  spawn("npx", ["tsx", "fake-platform/server.ts", "--port", "8787"], {
+    stdio: "inherit",
+    env,
+    detached: true,
+  }),
   spawn("npx", ["expo", "start", "--web"], { stdio: "inherit", env }),
 ];
 
@@ -23,8 +32,17 @@ console.log(`
   Demo sign-in: demo@quillmor.app / demo-pass-1234
 `);
 
+let stopping = false;
 function stop() {
-  for (const child of children) child.kill("SIGTERM");
+  if (stopping) return;
+  stopping = true;
+  try {
+    process.kill(-children[0].pid, "SIGTERM");
+  } catch {
+    // already gone
+  }
+  // The development server's processes share this script's group: end them with it.
+  process.kill(0, "SIGTERM");
   process.exit(0);
 }
 process.on("SIGINT", stop);

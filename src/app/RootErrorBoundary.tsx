@@ -1,10 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useIntl } from "react-intl";
-import { StyleSheet } from "react-native";
 
-import ButtonLink from "../kit/ButtonLink";
-import ThemedText from "../kit/ThemedText";
-import ThemedView from "../kit/ThemedView";
+import NoticeView from "../kit/NoticeView";
 import logger from "../platform/logger";
 import useAuth from "../session/useAuth";
 
@@ -22,24 +19,23 @@ function loggable(error: unknown): string {
 function RootErrorView({ onStartAgain }: { onStartAgain: () => void }) {
   const intl = useIntl();
   return (
-    <ThemedView style={styles.fill} accessibilityRole="alert" testID="root-error-view">
-      <ThemedText variant="titleMedium" style={styles.text}>
-        {intl.formatMessage({
-          id: "rootErrorTitle",
-          defaultMessage: "Something went wrong on this screen.",
-        })}
-      </ThemedText>
-      <ThemedText style={styles.text}>
-        {intl.formatMessage({
-          id: "rootErrorHint",
-          defaultMessage: "Your session is kept. Start again to carry on.",
-        })}
-      </ThemedText>
-      <ButtonLink
-        title={intl.formatMessage({ id: "rootErrorStartAgain", defaultMessage: "Start Again" })}
-        onClick={onStartAgain}
-      />
-    </ThemedView>
+    <NoticeView
+      testID="root-error-view"
+      title={intl.formatMessage({
+        id: "rootErrorTitle",
+        defaultMessage: "Something went wrong on this screen.",
+      })}
+      sentence={intl.formatMessage({
+        id: "rootErrorHint",
+        defaultMessage: "Your session is kept. Start again to carry on.",
+      })}
+      actions={[
+        {
+          title: intl.formatMessage({ id: "rootErrorStartAgain", defaultMessage: "Start Again" }),
+          onClick: onStartAgain,
+        },
+      ]}
+    />
   );
 }
 
@@ -67,8 +63,3 @@ export default class RootErrorBoundary extends Component<Props, { failed: boolea
     return <RootErrorView onStartAgain={() => this.setState({ failed: false })} />;
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 8 },
-  text: { textAlign: "center" },
-});

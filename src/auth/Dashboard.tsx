@@ -5,10 +5,9 @@ import { StyleSheet } from "react-native";
 
 import { openRoute, resetTo } from "../app/navigation/routeActions";
 import type { RootStackParamList } from "../app/navigation/RouteTable";
-import ButtonLink from "../kit/ButtonLink";
+import NoticeView from "../kit/NoticeView";
 import MainContainer from "../kit/MainContainer";
 import ThemedProgressBar from "../kit/ThemedProgressBar";
-import ThemedText from "../kit/ThemedText";
 import ThemedView from "../kit/ThemedView";
 import useSettings from "../session/useSettings";
 import AccountBannedBlock from "./AccountBannedBlock";
@@ -67,22 +66,22 @@ export default function Dashboard({ navigation, children }: Props) {
     // No automatic retry: the session still names the store, so starting over would loop.
     return (
       <MainContainer>
-        <ThemedView style={styles.fill}>
-          <ThemedText style={styles.notice}>
-            {intl.formatMessage({
-              id: "settingsLoadFailed",
-              defaultMessage: "This store's portal could not be loaded.",
-            })}
-          </ThemedText>
-          <ButtonLink
-            title={intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" })}
-            onClick={retry}
-          />
-          <ButtonLink
-            title={intl.formatMessage({ id: "Select Store" })}
-            onClick={() => openRoute(navigation, "StoreIdOrQrCode")}
-          />
-        </ThemedView>
+        <NoticeView
+          sentence={intl.formatMessage({
+            id: "settingsLoadFailed",
+            defaultMessage: "This store's portal could not be loaded.",
+          })}
+          actions={[
+            {
+              title: intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" }),
+              onClick: retry,
+            },
+            {
+              title: intl.formatMessage({ id: "Select Store" }),
+              onClick: () => openRoute(navigation, "StoreIdOrQrCode"),
+            },
+          ]}
+        />
       </MainContainer>
     );
   }
@@ -93,5 +92,4 @@ export default function Dashboard({ navigation, children }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  notice: { textAlign: "center", marginBottom: 16 },
 });

@@ -1,13 +1,10 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
 import { useIntl } from "react-intl";
-import { StyleSheet } from "react-native";
 
 import type { RootStackParamList } from "../app/navigation/RouteTable";
-import ButtonLink from "../kit/ButtonLink";
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
-import ThemedText from "../kit/ThemedText";
-import ThemedView from "../kit/ThemedView";
+import NoticeView from "../kit/NoticeView";
 import useAuth from "../session/useAuth";
 
 type Props = NativeStackScreenProps<RootStackParamList, "Splashscreen">;
@@ -51,22 +48,17 @@ export default function Splashscreen({ navigation }: Props) {
 function StartUpFailed({ onRetry }: { onRetry: () => void }) {
   const intl = useIntl();
   return (
-    <ThemedView style={styles.fill} accessibilityRole="alert">
-      <ThemedText style={styles.notice}>
-        {intl.formatMessage({
-          id: "startUpFailed",
-          defaultMessage: "The app could not read its saved session.",
-        })}
-      </ThemedText>
-      <ButtonLink
-        title={intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" })}
-        onClick={onRetry}
-      />
-    </ThemedView>
+    <NoticeView
+      sentence={intl.formatMessage({
+        id: "startUpFailed",
+        defaultMessage: "The app could not read its saved session.",
+      })}
+      actions={[
+        {
+          title: intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" }),
+          onClick: onRetry,
+        },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  notice: { textAlign: "center", marginBottom: 16 },
-});

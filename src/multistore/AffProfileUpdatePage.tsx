@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import TextField from "../kit/TextField";
+import ProfilePhotoUploader from "../kit/forms/ProfilePhotoUploader";
 import ThemedView from "../kit/ThemedView";
-import ProfilePhotoUploader from "./ProfilePhotoUploader";
+import affMediaUtils from "./affMediaUtils";
 import useAffUserData from "./useAffUserData";
 import useAffUserSave from "./useAffUserSave";
 import useRecordCopy from "./useRecordCopy";
@@ -41,12 +42,16 @@ export default function AffProfileUpdatePage() {
   return (
     <ThemedView style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={styles.column}>
-        <ProfilePhotoUploader
-          onChange={(photo) =>
-            loaded &&
-            void save({ profile_photo: photo }, () => updateUserData("profile_photo", photo))
-          }
-        />
+        <View style={styles.photo}>
+          <ProfilePhotoUploader
+            value={user?.profile_photo}
+            store={affMediaUtils.storeProfilePhoto}
+            onChange={(photo) =>
+              loaded &&
+              void save({ profile_photo: photo }, () => updateUserData("profile_photo", photo))
+            }
+          />
+        </View>
         <View style={styles.fields}>
           {field("name", "Name")}
           {field("ref_code", "Default referral code")}
@@ -63,5 +68,6 @@ export default function AffProfileUpdatePage() {
 
 const styles = StyleSheet.create({
   column: { padding: 16 },
+  photo: { alignItems: "center" },
   fields: { marginTop: 24, marginBottom: 16, gap: 8 },
 });

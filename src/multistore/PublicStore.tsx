@@ -36,7 +36,11 @@ export default function PublicStore({ store }: { store: Store }) {
   const enrol = async () => {
     setEnrolling(true);
     try {
-      await affiliateApi.apiPost(`/user/enroll/${encodeURIComponent(store.id ?? "")}`);
+      const reply = await affiliateApi.apiPost(
+        `/user/enroll/${encodeURIComponent(store.id ?? "")}`,
+      );
+      // An empty reply does not tell that the enrolment was made: it counts as failed.
+      if (reply === undefined) return;
     } catch {
       // Nothing is shown: the spinner stays and "Enroll" can be pressed again.
       return;

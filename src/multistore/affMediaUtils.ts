@@ -1,3 +1,4 @@
+import { pickedFile, type StorePhoto } from "../kit/forms/ProfilePhotoUploader";
 import mediaUtils, {
   type LocalFile,
   type UploadedFile,
@@ -21,9 +22,18 @@ function uploadFile(
   return mediaUtils.uploadFile(multiStoreUploadForm, file, onProgress, options);
 }
 
+/** Stores a picked profile photo through the multi-store API, its size in bytes included. */
+const storeProfilePhoto: StorePhoto = (image, onProgress, options) =>
+  uploadFile(
+    { ...pickedFile(image), ...(image.size === null ? {} : { size: image.size }) },
+    onProgress,
+    options,
+  );
+
 /** The multi-store side's uploads, with the kit's thumbnail address and e-mail test. */
 const affMediaUtils = {
   uploadFile,
+  storeProfilePhoto,
   thumbnail: mediaUtils.thumbnail,
   isValidEmail: mediaUtils.isValidEmail,
 };

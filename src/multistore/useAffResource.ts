@@ -1,8 +1,7 @@
 import useSWR, { useSWRConfig, type Cache } from "swr";
 
-import { problemOf } from "../session/RequestProblem";
 import useAuth from "../session/useAuth";
-import { parseReply, type Resource } from "../session/usePartnerResource";
+import { parseReply, resourceOf, type Resource } from "../session/usePartnerResource";
 import affiliateApi from "./affiliateApi";
 
 // The request caches that hold multi-store replies; they are the user's own.
@@ -29,14 +28,7 @@ export default function useAffResource<T>(
 ): Resource<T> {
   const { cache } = useSWRConfig();
   caches.add(cache);
-  const { data, error, isLoading, isValidating, mutate } = useSWR(key, async (k: string) =>
-    parseReply(await affiliateApi.apiGet(k), parse),
+  return resourceOf(
+    useSWR(key, async (k: string) => parseReply(await affiliateApi.apiGet(k), parse)),
   );
-  return {
-    data,
-    problem: error === undefined ? undefined : problemOf(error),
-    isLoading,
-    isValidating,
-    retry: async () => void (await mutate()),
-  };
 }

@@ -1,4 +1,4 @@
-import useSWR from "swr";
+import useSWR, { type SWRResponse } from "swr";
 
 import partnerApi from "./partnerApi";
 import { problemOf, RequestFailure, type RequestProblem } from "./RequestProblem";
@@ -48,6 +48,18 @@ export function parseReply<T>(reply: unknown, parse: (reply: unknown) => T | und
   return parsed;
 }
 
+/** A request-cache answer as a resource: its error read as a problem, retry as a fresh request. */
+export function resourceOf<T>(response: SWRResponse<T>): Resource<T> {
+  const { data, error, isLoading, isValidating, mutate } = response;
+  return {
+    data,
+    problem: error === undefined ? undefined : problemOf(error),
+    isLoading,
+    isValidating,
+    retry: async () => void (await mutate()),
+  };
+}
+
 /**
  * One store partner API resource on the request cache (GET `path` with
  * `query`; no path, no request). Screens call a hook built on this, never the
@@ -59,15 +71,9 @@ export default function usePartnerResource<T>(
   query?: Query,
 ): Resource<T> {
   const siteId = useAuth((state) => state.current_site_id);
-  const { data, error, isLoading, isValidating, mutate } = useSWR(
-    path === null ? null : partnerKey(path, query, siteId),
-    async ([p, q]) => parseReply(await partnerApi.get(p, q), parse),
+  return resourceOf(
+    useSWR(path === null ? null : partnerKey(path, query, siteId), async ([p, q]) =>
+      parseReply(await partnerApi.get(p, q), parse),
+    ),
   );
-  return {
-    data,
-    problem: error === undefined ? undefined : problemOf(error),
-    isLoading,
-    isValidating,
-    retry: async () => void (await mutate()),
-  };
 }

@@ -44,8 +44,10 @@ export type SweepScreen = {
   successText?: string;
 };
 
-/** The multi-store settings tab, opened by a deep link. */
-const multiStoreSettings = "/StoreIdOrQrCode/AffilateDashboardPage/Settings";
+/** The multi-store tab set, opened by a deep link; a tab's name follows it. */
+const multiStoreTabs = "/StoreIdOrQrCode/AffilateDashboardPage";
+/** The multi-store settings tab. */
+const multiStoreSettings = `${multiStoreTabs}/Settings`;
 
 /** Every screen of the app, in the order of the route tree. */
 const sweepScreens: SweepScreen[] = [
@@ -379,6 +381,7 @@ const sweepScreens: SweepScreen[] = [
     screen: "Dashboard",
     load: () => import("../multistore/AffilateDashboardPage"),
     session: "signed-in",
+    webPath: `${multiStoreTabs}/Dashboard`,
     webSteps: [],
     endpoints: [
       "GET /v1/user",
@@ -394,6 +397,7 @@ const sweepScreens: SweepScreen[] = [
     screen: "Stores",
     load: () => import("../multistore/StoresPage"),
     session: "signed-in",
+    webPath: `${multiStoreTabs}/Stores`,
     webSteps: [],
     endpoints: ["GET /v1/user/sites"],
     ready: "Lumen Outfitters",
@@ -403,7 +407,7 @@ const sweepScreens: SweepScreen[] = [
     screen: "Stores",
     load: () => import("../multistore/StoresPage"),
     session: "signed-in",
-    webPath: "/StoreIdOrQrCode/AffilateDashboardPage/Stores",
+    webPath: `${multiStoreTabs}/Stores`,
     webSteps: [],
     // The profile banner's user record: it fails silently.
     endpoints: ["GET /v1/user"],
@@ -414,6 +418,7 @@ const sweepScreens: SweepScreen[] = [
     screen: "AvailableStoresPage",
     load: () => import("../multistore/AvailableStoresPage"),
     session: "signed-in",
+    webPath: `${multiStoreTabs}/Stores/AvailableStoresPage`,
     webSteps: [],
     // A failed currency list only leaves "Select All" in its menu: not swept here.
     endpoints: ["GET /v1/public/sites"],
@@ -424,6 +429,7 @@ const sweepScreens: SweepScreen[] = [
     screen: "Orders",
     load: () => import("../multistore/OrdersPage"),
     session: "signed-in",
+    webPath: `${multiStoreTabs}/Orders`,
     webSteps: [],
     endpoints: ["GET /v1/user/feed/orders"],
     ready: "Earning",
@@ -433,7 +439,7 @@ const sweepScreens: SweepScreen[] = [
     screen: "Orders",
     load: () => import("../multistore/OrdersPage"),
     session: "signed-in",
-    webPath: "/StoreIdOrQrCode/AffilateDashboardPage/Orders",
+    webPath: `${multiStoreTabs}/Orders`,
     webSteps: [],
     // The profile banner's user record: it fails silently.
     endpoints: ["GET /v1/user"],
@@ -444,6 +450,7 @@ const sweepScreens: SweepScreen[] = [
     screen: "PendingPayments",
     load: () => import("../multistore/PendingPaymentsPage"),
     session: "signed-in",
+    webPath: `${multiStoreTabs}/Payouts`,
     webSteps: [],
     endpoints: ["GET /v1/user/payouts/pending"],
     ready: "Pending Amount",
@@ -453,7 +460,7 @@ const sweepScreens: SweepScreen[] = [
     screen: "PendingPayments",
     load: () => import("../multistore/PendingPaymentsPage"),
     session: "signed-in",
-    webPath: "/StoreIdOrQrCode/AffilateDashboardPage/Payouts",
+    webPath: `${multiStoreTabs}/Payouts`,
     webSteps: [],
     // The profile banner's user record: it fails silently.
     endpoints: ["GET /v1/user"],
@@ -464,6 +471,7 @@ const sweepScreens: SweepScreen[] = [
     screen: "PayoutsPage",
     load: () => import("../multistore/PayoutsPage"),
     session: "signed-in",
+    webPath: `${multiStoreTabs}/Payouts/PayoutsPage`,
     webSteps: [],
     endpoints: ["GET /v1/user/feed/payouts"],
     ready: "Payment Details",
@@ -473,6 +481,7 @@ const sweepScreens: SweepScreen[] = [
     screen: "TrafficPage",
     load: () => import("../multistore/TrafficPage"),
     session: "signed-in",
+    webPath: `${multiStoreTabs}/Dashboard/TrafficPage`,
     webSteps: [],
     endpoints: ["GET /v1/user/feed/traffic"],
     ready: "Landing Page",

@@ -1,19 +1,47 @@
 import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
 
-import pickImage from "../../platform/pickImage";
+import pickImage, { type PickedImage } from "../../platform/pickImage";
 import logger from "../../platform/logger";
 import uploadFile from "../../session/uploadFile";
 import ThemedIcon from "../ThemedIcon";
 import ThemedText from "../ThemedText";
 import useThemeColors from "../useThemeColors";
 import fileNameUtils from "./fileNameUtils";
-import mediaUtils, { type UploadedFile } from "./mediaUtils";
+import mediaUtils, { type LocalFile, type UploadedFile, type UploadOptions } from "./mediaUtils";
 
 /** The stored photo with the picked image's size in pixels. */
 export type ProfilePhoto = UploadedFile & { width: number; height: number };
 
-type Props = { value?: unknown; onChange: (photo: ProfilePhoto) => void };
+/** Stores a picked image and resolves with the record handed to `onChange`. */
+export type StorePhoto = (
+  image: PickedImage,
+  onProgress: (percent: number) => void,
+  options: UploadOptions,
+) => Promise<UploadedFile>;
+
+/** The file to upload for a picked image: its name (else its path's last segment), type and uri. */
+export function pickedFile(image: PickedImage): LocalFile {
+  return {
+    name: image.name || fileNameUtils.getFilename(image.uri),
+    type: image.mimeType ?? "",
+    uri: image.uri,
+  };
+}
+
+/** The form engine's way: through the partner API, without the file's size, pixels added. */
+const storeProfilePhoto: StorePhoto = async (image, onProgress, options) => {
+  const stored = await uploadFile(pickedFile(image), onProgress, options);
+  return { ...stored, width: image.width, height: image.height } satisfies ProfilePhoto;
+};
+
+type Props = {
+  value?: unknown;
+  onChange: (photo: UploadedFile) => void;
+  /** How a picked image is stored; the form engine's partner upload unless given. */
+  store?: StorePhoto;
+};
 
 const SIZE = 128;
 
@@ -22,7 +50,12 @@ const SIZE = 128;
  * upload runs the photo dims under its progress. A newer pick supersedes an
  * upload still running: the older one is cancelled and its result dropped.
  */
-export default function ProfilePhotoUploader({ value, onChange }: Props) {
+export default function ProfilePhotoUploader({
+  value,
+  onChange,
+  store = storeProfilePhoto,
+}: Props) {
+  const intl = useIntl();
   const palette = useThemeColors();
   const [uploading, setUploading] = useState(false);
   const [progress, setProgress] = useState(0);
@@ -39,16 +72,10 @@ export default function ProfilePhotoUploader({ value, onChange }: Props) {
     setUploading(true);
     setProgress(0);
     try {
-      const stored = await uploadFile(
-        {
-          name: image.name || fileNameUtils.getFilename(image.uri),
-          type: image.mimeType ?? "",
-          uri: image.uri,
-        },
-        (percent) => isCurrent() && setProgress(percent),
-        { signal: upload.signal },
-      );
-      if (isCurrent()) onChange({ ...stored, width: image.width, height: image.height });
+      const stored = await store(image, (percent) => isCurrent() && setProgress(percent), {
+        signal: upload.signal,
+      });
+      if (isCurrent()) onChange(stored);
     } catch (error) {
       // The field keeps its photo; nothing is shown.
       if (isCurrent()) logger.warn("The photo upload failed:", (error as Error)?.message);
@@ -65,7 +92,7 @@ export default function ProfilePhotoUploader({ value, onChange }: Props) {
     <Pressable
       testID="profile-photo"
       accessibilityRole="button"
-      accessibilityLabel="Profile photo"
+      accessibilityLabel={intl.formatMessage({ id: "Profile Photo" })}
       onPress={pickAndUpload}
       style={[styles.circle, { borderColor: palette.bg2 }]}
     >

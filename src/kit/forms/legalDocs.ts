@@ -1,5 +1,6 @@
 import settings from "../../settings";
 import type { PartnerSettings } from "../../session/PartnerSettings";
+import parseUrl from "../parseUrl";
 
 /** A legal document of the store: its terms or its privacy notice. */
 export type LegalDocKind = "/program-legal/terms" | "/program-legal/privacy";
@@ -8,14 +9,6 @@ const defaults: Record<LegalDocKind, string> = {
   "/program-legal/terms": "/assets/Terms.md",
   "/program-legal/privacy": "/assets/Privacy.md",
 };
-
-function parsed(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
 
 /** Where a store keeps a document: its own address, else the default document. */
 function location(kind: LegalDocKind, partnerSettings?: PartnerSettings): string {
@@ -30,14 +23,14 @@ function location(kind: LegalDocKind, partnerSettings?: PartnerSettings): string
  */
 function isOnStaticHost(address: string): boolean {
   if (address.startsWith("/")) return true;
-  const url = parsed(address);
-  const host = parsed(settings.staticHost);
+  const url = parseUrl(address);
+  const host = parseUrl(settings.staticHost);
   return !!url && !!host && url.protocol === host.protocol && url.host === host.host;
 }
 
 /** Whether a location may go to the phone's URL opener: an http or https address. */
 function isWebAddress(address: string): boolean {
-  const protocol = parsed(address)?.protocol;
+  const protocol = parseUrl(address)?.protocol;
   return protocol === "http:" || protocol === "https:";
 }
 

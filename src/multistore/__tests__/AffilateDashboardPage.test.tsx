@@ -8,6 +8,7 @@ import fakePlatform from "../../../fake-platform/fakePlatform";
 import { server } from "../../../fake-platform/jest";
 import useAuth from "../../session/useAuth";
 import useAffUserData from "../useAffUserData";
+import clockAt from "../../testing/clockAt";
 import renderWithKit from "../../testing/renderWithKit";
 import AffilateDashboardPage from "../AffilateDashboardPage";
 import MakeProfilePublic from "../MakeProfilePublic";
@@ -31,28 +32,6 @@ jest.mock("react-native-gifted-charts", () => {
   };
 });
 
-/** Only the clock is faked, so requests and timers run as usual. */
-function clockAt(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      "hrtime",
-      "nextTick",
-      "performance",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-      "setImmediate",
-      "clearImmediate",
-      "setInterval",
-      "clearInterval",
-      "setTimeout",
-      "clearTimeout",
-    ],
-  });
-}
 afterEach(() => jest.useRealTimers());
 
 const settle = () => act(async () => {});

@@ -5,6 +5,7 @@ import { FlatList, Linking } from "react-native";
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { server } from "../../../fake-platform/jest";
 import snackbarQueue from "../../kit/snackbarQueue";
+import clockAt from "../../testing/clockAt";
 import renderWithKit from "../../testing/renderWithKit";
 import AvailableStoresPage from "../AvailableStoresPage";
 import landingPath from "../landingPath";
@@ -26,28 +27,6 @@ const queries = (path: string) =>
 const render = (Screen: () => React.ReactNode, name: string) =>
   renderWithKit(Screen, { route: { name }, otherRoutes: ["OrderDetails", "DashboardStack"] });
 
-/** Only the clock is faked, so requests and timers run as usual. */
-function clockAt(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      "hrtime",
-      "nextTick",
-      "performance",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-      "setImmediate",
-      "clearImmediate",
-      "setInterval",
-      "clearInterval",
-      "setTimeout",
-      "clearTimeout",
-    ],
-  });
-}
 afterEach(() => jest.useRealTimers());
 
 const siteFields =
@@ -171,6 +150,16 @@ describe("Available Stores", () => {
     expect(fakePlatform.requestsTo("/v1/user/enroll/a%2Fb%201")).toHaveLength(2);
     expect(card().queryByTestId("enrolling")).toBeNull();
     expect(screen.getByText("Enrolled")).toBeTruthy();
+  });
+
+  test("an empty reply to an enrolment is no success: the spinner stays, nothing says Enrolled", async () => {
+    server.use(http.post("*/v1/user/enroll/:id", () => new HttpResponse(null, { status: 200 })));
+    await render(AvailableStoresPage, "AvailableStoresPage");
+    const [first] = await screen.findAllByTestId("card");
+    fireEvent.press(within(first).getByText("Enroll"));
+    await settle();
+    expect(within(first).getByTestId("enrolling")).toBeTruthy();
+    expect(screen.queryByText("Enrolled")).toBeNull();
   });
 
   test.each([

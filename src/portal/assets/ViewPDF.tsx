@@ -3,8 +3,7 @@ import { useCallback } from "react";
 import { useIntl } from "react-intl";
 
 import type { MarketingToolsStackParamList } from "../../app/navigation/RouteTable";
-import ThemedText from "../../kit/ThemedText";
-import ThemedView from "../../kit/ThemedView";
+import NoticeView from "../../kit/NoticeView";
 import PdfView from "../../platform/PdfView";
 
 type Props = NativeStackScreenProps<MarketingToolsStackParamList, "ViewPDF">;
@@ -16,14 +15,12 @@ export default function ViewPDF({ navigation, route }: Props) {
   const back = useCallback(() => navigation.goBack(), [navigation]);
   if (!/^https:\/\//i.test(url)) {
     return (
-      <ThemedView style={{ flex: 1, alignItems: "center", justifyContent: "center", padding: 24 }}>
-        <ThemedText style={{ textAlign: "center" }}>
-          {intl.formatMessage({
-            id: "pdfUnavailable",
-            defaultMessage: "This file cannot be shown.",
-          })}
-        </ThemedText>
-      </ThemedView>
+      <NoticeView
+        sentence={intl.formatMessage({
+          id: "pdfUnavailable",
+          defaultMessage: "This file cannot be shown.",
+        })}
+      />
     );
   }
   return <PdfView url={url} onHandedOff={back} />;

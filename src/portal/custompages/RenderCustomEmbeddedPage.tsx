@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useIntl } from "react-intl";
 
 import type { HomeStackParamList } from "../../app/navigation/RouteTable";
-import ButtonLink from "../../kit/ButtonLink";
-import ThemedText from "../../kit/ThemedText";
+import NoticeView from "../../kit/NoticeView";
 import ThemedView from "../../kit/ThemedView";
 import PageWebView from "../../platform/PageWebView";
 import useAuth from "../../session/useAuth";
@@ -29,20 +28,18 @@ export default function RenderCustomEmbeddedPage({ route }: Props) {
       {uri ? (
         <PageWebView key={uri} uri={uri} />
       ) : (
-        <ThemedView
-          style={{ flex: 1, alignItems: "center", justifyContent: "center", padding: 24 }}
-        >
-          <ThemedText style={{ textAlign: "center" }}>
-            {intl.formatMessage({
-              id: "customPageUnavailable",
-              defaultMessage: "This page cannot be shown.",
-            })}
-          </ThemedText>
-          <ButtonLink
-            title={intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" })}
-            onClick={() => void useSettings.getState().loadSettings()}
-          />
-        </ThemedView>
+        <NoticeView
+          sentence={intl.formatMessage({
+            id: "customPageUnavailable",
+            defaultMessage: "This page cannot be shown.",
+          })}
+          actions={[
+            {
+              title: intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" }),
+              onClick: () => void useSettings.getState().loadSettings(),
+            },
+          ]}
+        />
       )}
     </ThemedView>
   );

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useMemo } from "react";
 
 import partnerApi from "../../session/partnerApi";
 import replyFields from "../../session/replyFields";
-import { problemOf, type RequestProblem } from "../../session/RequestProblem";
+import type { RequestProblem } from "../../session/RequestProblem";
 import { parseReply } from "../../session/usePartnerResource";
+import useUncachedResource from "../../session/useUncachedResource";
 import { parseNetworkMembers, type NetworkMember } from "./NetworkMember";
 
 /** The members of one level and the state of their loading. */
@@ -16,19 +17,10 @@ export type LevelMemberList = {
   reload: () => void;
 };
 
-type Result = { members: NetworkMember[] } | { problem: RequestProblem };
-
 const parseList = (reply: unknown) =>
   Array.isArray(reply) ? parseNetworkMembers(reply) : undefined;
 
-/** GET "/mlm/members/list/<level>", parsed, or the problem it failed with. */
-async function fetchMembers(level: number): Promise<Result> {
-  try {
-    return { members: parseReply(await partnerApi.get(`/mlm/members/list/${level}`), parseList) };
-  } catch (error) {
-    return { problem: problemOf(error) };
-  }
-}
+const noMembers: NetworkMember[] = [];
 
 /**
  * The members of one level of the network, asked on mount and on every
@@ -39,38 +31,18 @@ async function fetchMembers(level: number): Promise<Result> {
 export default function useLevelMemberList(level: unknown): LevelMemberList {
   const asked = replyFields.number(level);
   const valid = asked !== undefined && asked !== 0 && Number.isInteger(asked);
-  const [members, setMembers] = useState<NetworkMember[]>([]);
-  const [refreshing, setRefreshing] = useState(valid);
-  const [problem, setProblem] = useState<RequestProblem>();
-  const mounted = useRef(true);
-
-  const settle = useCallback((result: Result) => {
-    if (!mounted.current) return;
-    if ("members" in result) {
-      setMembers(result.members);
-      setProblem(undefined);
-    } else {
-      setProblem(result.problem);
-    }
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (valid) void fetchMembers(asked).then(settle);
-    return () => {
-      mounted.current = false;
-    };
-  }, [valid, asked, settle]);
-
+  const fetcher = useMemo(
+    () =>
+      valid
+        ? async () => parseReply(await partnerApi.get(`/mlm/members/list/${asked}`), parseList)
+        : null,
+    [valid, asked],
+  );
+  const { data, problem, isValidating, retry } = useUncachedResource(fetcher);
   return {
-    members,
-    refreshing,
+    members: data ?? noMembers,
+    refreshing: isValidating,
     problem,
-    reload: () => {
-      if (!valid) return;
-      setRefreshing(true);
-      void fetchMembers(asked).then(settle);
-    },
+    reload: () => void retry(),
   };
 }

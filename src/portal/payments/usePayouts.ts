@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-
 import partnerApi from "../../session/partnerApi";
 import replyFields from "../../session/replyFields";
-import { problemOf, type RequestProblem } from "../../session/RequestProblem";
 import type { Resource } from "../../session/usePartnerResource";
+import useUncachedResource from "../../session/useUncachedResource";
 import type { Payout } from "./PayoutItemRender";
 
 /** The reply of GET "/payments": the totals and the payouts. */
@@ -43,14 +41,7 @@ export function parsePaymentOverview(reply: unknown): PaymentOverview {
   };
 }
 
-/** GET "/payments", parsed, or the problem it failed with. */
-async function fetchOverview() {
-  try {
-    return { reply: parsePaymentOverview(await partnerApi.get("/payments")) };
-  } catch (error) {
-    return { problem: problemOf(error) };
-  }
-}
+const fetchOverview = async () => parsePaymentOverview(await partnerApi.get("/payments"));
 
 /**
  * The affiliate's payment totals and payout history (GET "/payments"), asked
@@ -58,39 +49,5 @@ async function fetchOverview() {
  * arrives replaces the one shown, in the order they arrive; a failure keeps it.
  */
 export default function usePayouts(): Resource<PaymentOverview> {
-  const [data, setData] = useState<PaymentOverview>();
-  const [problem, setProblem] = useState<RequestProblem>();
-  // One flag, as the pull indicator shows it: set by each load, cleared by any that ends.
-  const [refreshing, setRefreshing] = useState(true);
-  const mounted = useRef(true);
-
-  const settle = useCallback((result: { reply: PaymentOverview } | { problem: RequestProblem }) => {
-    if (!mounted.current) return;
-    if ("reply" in result) {
-      setData(result.reply);
-      setProblem(undefined);
-    } else {
-      setProblem(result.problem);
-    }
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchOverview().then(settle);
-    return () => {
-      mounted.current = false;
-    };
-  }, [settle]);
-
-  return {
-    data,
-    problem,
-    isLoading: data === undefined && problem === undefined,
-    isValidating: refreshing,
-    retry: () => {
-      setRefreshing(true);
-      return fetchOverview().then(settle);
-    },
-  };
+  return useUncachedResource(fetchOverview);
 }

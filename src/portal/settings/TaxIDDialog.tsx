@@ -3,29 +3,30 @@ import { Button, Dialog, Portal } from "react-native-paper";
 
 import ProblemView from "../../kit/ProblemView";
 import TextField from "../../kit/TextField";
-import type { RequestProblem } from "../../session/RequestProblem";
+import useProfileSave from "./useProfileSave";
 
 type Props = {
   visible: boolean;
-  onDismiss: () => void;
+  /** Closes the dialog: a tap outside, the back button, or a save that went through. */
+  onClose: () => void;
   value: string;
   onChangeText: (value: string) => void;
-  onSubmit: () => void;
-  saving: boolean;
-  /** Why the last save did not go through. */
-  problem?: RequestProblem;
 };
 
 /**
- * The dialog that edits the tax identification number, above the screen. A
- * tap outside or the back button closes it without saving.
+ * The dialog that edits and saves the tax identification number, above the
+ * screen. A tap outside or the back button closes it without saving; a save
+ * that does not go through keeps it open with the reason.
  */
-export default function TaxIDDialog(props: Props) {
-  const { visible, onDismiss, value, onChangeText, onSubmit, saving, problem } = props;
+export default function TaxIDDialog({ visible, onClose, value, onChangeText }: Props) {
   const intl = useIntl();
+  const { save, saving, problem } = useProfileSave();
+  const onSubmit = async () => {
+    if (await save({ tin: value })) onClose();
+  };
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
+      <Dialog visible={visible} onDismiss={onClose}>
         <Dialog.Title>{intl.formatMessage({ id: "Tax Identification Number" })}</Dialog.Title>
         <Dialog.Content>
           <TextField

@@ -4,7 +4,6 @@ import SettingsItem from "../../kit/SettingsItem";
 import replyFields from "../../session/replyFields";
 import useSettings from "../../session/useSettings";
 import TaxIDDialog from "./TaxIDDialog";
-import useProfileSave from "./useProfileSave";
 
 /**
  * The tax-number row and its dialog. The entered value starts as the stored
@@ -16,21 +15,14 @@ export default function TaxIDUpdateSection() {
   const [tin, setTin] = useState(
     () => replyFields.text(useSettings.getState().settings?.tin) ?? "",
   );
-  const { save, saving, problem } = useProfileSave();
-  const submit = async () => {
-    if (await save({ tin })) setOpen(false);
-  };
   return (
     <>
       <SettingsItem title="Tax Identification Number" onClick={() => setOpen(!open)} />
       <TaxIDDialog
         visible={open}
-        onDismiss={() => setOpen(false)}
+        onClose={() => setOpen(false)}
         value={tin}
         onChangeText={setTin}
-        onSubmit={submit}
-        saving={saving}
-        problem={problem}
       />
     </>
   );

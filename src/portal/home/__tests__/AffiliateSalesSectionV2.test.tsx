@@ -10,6 +10,7 @@ import keyValueStore from "../../../platform/keyValueStore";
 import useSettings from "../../../session/useSettings";
 import AffiliateSalesSectionV2 from "../AffiliateSalesSectionV2";
 import RenderValue from "../../../kit/RenderValue";
+import clockAt from "../../../testing/clockAt";
 import renderWithKit from "../../../testing/renderWithKit";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -24,29 +25,6 @@ const tiles = () => screen.queryAllByTestId("card");
 const picker = () =>
   screen.UNSAFE_root.findAll((node) => node.props.mode === "single" && !!node.props.onConfirm)[0]
     .props;
-
-/** Only the clock is faked, so requests and timers run as usual. */
-function clockAt(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      "hrtime",
-      "nextTick",
-      "performance",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-      "setImmediate",
-      "clearImmediate",
-      "setInterval",
-      "clearInterval",
-      "setTimeout",
-      "clearTimeout",
-    ],
-  });
-}
 
 beforeEach(async () => {
   await keyValueStore.setItem("access_token", demoToken);

@@ -5,6 +5,7 @@ import { StyleSheet } from "react-native";
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import { server } from "../../../../fake-platform/jest";
 import themeColors from "../../../kit/themeColors";
+import clockAt from "../../../testing/clockAt";
 import renderWithKit from "../../../testing/renderWithKit";
 import type { CustomLeaderboard } from "../customLeaderboards";
 import CustomLeaderboardWidget from "../CustomLeaderboardWidget";
@@ -15,29 +16,6 @@ jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
 }));
 
 const light = themeColors.light;
-
-/** Only the clock is faked, so requests and timers run as usual. */
-function clockAt(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      "hrtime",
-      "nextTick",
-      "performance",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-      "setImmediate",
-      "clearImmediate",
-      "setInterval",
-      "clearInterval",
-      "setTimeout",
-      "clearTimeout",
-    ],
-  });
-}
 
 afterEach(() => jest.useRealTimers());
 
