@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import BottomSheetModal from "../kit/BottomSheetModal";
+import isWebAddress from "../kit/isWebAddress";
 import showSnackbar from "../kit/showSnackbar";
 import TextField from "../kit/TextField";
 
@@ -15,15 +16,6 @@ type Props = {
   onSubmit: (url: string) => Promise<boolean>;
   disabled: boolean;
 };
-
-/** A web address the URL parser reads, with an http or https scheme. */
-function isWebAddress(text: string): boolean {
-  try {
-    return new URL(text).protocol.includes("http");
-  } catch {
-    return false;
-  }
-}
 
 /** The sheet that adds a social link or changes one's address; drawn only while open. */
 export default function SocialLinkModal({ editing, onClose, onSubmit, disabled }: Props) {

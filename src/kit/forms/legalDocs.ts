@@ -1,5 +1,6 @@
 import settings from "../../settings";
 import type { PartnerSettings } from "../../session/PartnerSettings";
+import isWebAddress from "../isWebAddress";
 import parseUrl from "../parseUrl";
 
 /** A legal document of the store: its terms or its privacy notice. */
@@ -26,12 +27,6 @@ function isOnStaticHost(address: string): boolean {
   const url = parseUrl(address);
   const host = parseUrl(settings.staticHost);
   return !!url && !!host && url.protocol === host.protocol && url.host === host.host;
-}
-
-/** Whether a location may go to the phone's URL opener: an http or https address. */
-function isWebAddress(address: string): boolean {
-  const protocol = parseUrl(address)?.protocol;
-  return protocol === "http:" || protocol === "https:";
 }
 
 /** The address to fetch a document from; paths are on the static-file host. */

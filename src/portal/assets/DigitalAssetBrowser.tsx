@@ -5,6 +5,7 @@ import type { MarketingToolsStackParamList } from "../../app/navigation/RouteTab
 import ListDivider from "../../kit/ListDivider";
 import ListLoading from "../../kit/ListLoading";
 import MainContainer from "../../kit/MainContainer";
+import isWebAddress from "../../kit/isWebAddress";
 import openUrl from "../../kit/openUrl";
 import ThemedText from "../../kit/ThemedText";
 import { galleryOf, isPdf } from "./assetPreviews";
@@ -13,9 +14,6 @@ import DigitalAssetItem from "./DigitalAssetItem";
 import useAssetFolder from "./useAssetFolder";
 
 type Props = NativeStackScreenProps<MarketingToolsStackParamList, "DigitalAssetBrowser">;
-
-/** Only web addresses leave the app: a store's link cannot open another app or the app's own routes. */
-const isWebAddress = (link: string) => /^https?:\/\//i.test(link);
 
 /**
  * One folder of the store's marketing assets, folders first. A sub-folder
@@ -38,6 +36,7 @@ export default function DigitalAssetBrowser({ navigation, route }: Props) {
         content: asset.description || "There is no content in this article",
       });
     } else if (asset.type === "link") {
+      // Only web addresses leave the app: a store's link cannot open another app or the app's routes.
       if (asset.link && isWebAddress(asset.link)) openUrl(asset.link);
     } else if (isPdf(asset)) {
       navigation.navigate("ViewPDF", { url: asset.url ?? "" });

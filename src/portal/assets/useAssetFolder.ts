@@ -21,7 +21,7 @@ async function fetchFolder([, folderId]: readonly [string, string, string]): Pro
 export default function useAssetFolder(folderId: string) {
   const siteId = useAuth((state) => state.current_site_id) ?? "";
   const { data, isLoading, mutate } = useSWR(
-    [`/assets/contents/${folderId}`, folderId, siteId] as const,
+    ["/assets/contents/", folderId, siteId] as const,
     fetchFolder,
   );
   return { assets: data ?? [], isLoading, retry: () => void mutate() };

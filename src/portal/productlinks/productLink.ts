@@ -1,9 +1,5 @@
 import parseUrl from "../../kit/parseUrl";
-
-/** An address with "https://" in front unless it already begins with "http". */
-export function withScheme(address: string): string {
-  return address.startsWith("http") ? address : `https://${address}`;
-}
+import withScheme from "../../kit/withScheme";
 
 /** The query of the referral link with its "?", or "" when it has none or does not parse. */
 export function referralQuery(referralLink: string | undefined): string {

@@ -1,8 +1,14 @@
 import openUrl from "../../kit/openUrl";
 import SettingsItem from "../../kit/SettingsItem";
+import withScheme from "../../kit/withScheme";
 
 /** The row that opens the store's website; an address without a scheme opens over https. */
 export default function OpenWebsite({ website }: { website: string }) {
-  const address = website.startsWith("http") ? website : `https://${website}`;
-  return <SettingsItem title="Website" icon="globe-outline" onClick={() => openUrl(address)} />;
+  return (
+    <SettingsItem
+      title="Website"
+      icon="globe-outline"
+      onClick={() => openUrl(withScheme(website))}
+    />
+  );
 }

@@ -6,7 +6,8 @@ import { server } from "../../../../fake-platform/jest";
 import copyToClipboard from "../../../platform/clipboard";
 import shareLink from "../../../platform/shareLink";
 import renderWithKit from "../../../testing/renderWithKit";
-import productLink, { referralQuery, withScheme } from "../productLink";
+import withScheme from "../../../kit/withScheme";
+import productLink, { referralQuery } from "../productLink";
 import ProductLinkActionPage from "../ProductLinkActionPage";
 import ProductLinkSearchPage from "../ProductLinkSearchPage";
 
