@@ -2,27 +2,40 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettierConfig = require("eslint-config-prettier");
 
-// The layers, bottom to top: platform; session, i18n and kit; auth, portal and
-// multistore; app, which assembles them. A layer imports only from those below
+// The layers, bottom to top: platform; session, i18n, kit and navigation (the
+// route types and the helpers that open routes); auth, portal and multistore;
+// app, which assembles them. A layer imports only from those below
 // it (or beside it); the settings module imports nothing of the app's.
 const features = ["./src/auth", "./src/portal", "./src/multistore"];
 const layerZones = [
   {
     target: "./src/platform",
-    from: ["./src/session", "./src/i18n", "./src/kit", ...features, "./src/app"],
+    from: [
+      "./src/session",
+      "./src/i18n",
+      "./src/kit",
+      "./src/navigation",
+      ...features,
+      "./src/app",
+    ],
     message: "src/platform is the bottom layer.",
   },
   {
-    target: ["./src/session", "./src/i18n", "./src/kit"],
+    target: ["./src/session", "./src/i18n", "./src/kit", "./src/navigation"],
     from: [...features, "./src/app"],
-    message: "session, i18n and kit sit below the features and the app.",
+    message: "session, i18n, kit and navigation sit below the features and the app.",
   },
+  // The features stand side by side: a piece two of them need lives in the kit.
+  ...features.map((feature) => ({
+    target: feature,
+    from: features.filter((other) => other !== feature),
+    message:
+      "auth, portal and multistore take nothing from each other; shared pieces live in src/kit.",
+  })),
   {
     target: features,
     from: "./src/app",
-    // The typed route names and the helpers that open routes by name.
-    except: ["./navigation/RouteTable.ts", "./navigation/routeActions.ts"],
-    message: "Features take only the route names and routeActions from src/app.",
+    message: "src/app assembles the features; routes are named and opened from src/navigation.",
   },
   {
     target: [
@@ -30,6 +43,7 @@ const layerZones = [
       "./src/session",
       "./src/i18n",
       "./src/kit",
+      "./src/navigation",
       ...features,
       "./src/app",
     ],
@@ -44,6 +58,55 @@ const layerZones = [
   },
 ];
 
+// One HTTP client: fetch with a deadline over the whole request (src/session).
+// The global fetch is called only by it, the API modules and the platform's
+// transport modules; the rest of the app goes through them.
+const fetchCallers = [
+  "src/session/**",
+  "src/multistore/affiliateApi.ts",
+  "src/auth/passwordResetApi.ts",
+  "src/platform/downloadToCache.web.ts",
+  "src/platform/appendFilePart.web.ts",
+  "src/platform/PdfView.web.tsx",
+];
+const fetchMessage = "Requests go through the app's HTTP client (src/session/fetchWithTimeout).";
+const axiosBan = { name: "axios", message: "The app has one HTTP client: fetch, in src/session." };
+
+// Text is drawn through the kit's ThemedText; the raw primitives stay inside the
+// kit. The provider set-up hands react-intl the raw Text, so that a formatted
+// text takes its style from the text around it.
+const rawTextBans = ["react-native", "react-native-paper"].map((name) => ({
+  name,
+  importNames: ["Text"],
+  message: "Draw text with the kit's ThemedText (src/kit/ThemedText).",
+}));
+const rawTextAllowed = [
+  "src/kit/**",
+  "src/testing/**",
+  "src/app/IntlProviderWithLanguageLoader.tsx",
+];
+
+// The request cache is called only through the resource hooks (use*.ts) and
+// src/session, which also gives each scope its cache (RequestCache). The live
+// dictionary's provider asks for its one resource itself.
+const requestCacheCallers = [
+  "src/session/**",
+  "src/**/use*.ts",
+  "src/testing/**",
+  "src/app/IntlProviderWithLanguageLoader.tsx",
+];
+const requestCacheBan = {
+  group: ["swr", "swr/*"],
+  message:
+    "Call the request cache through a resource hook (use<Resource>.ts on src/session's hooks).",
+};
+const testFiles = ["**/__tests__/**", "**/*.test.ts", "**/*.test.tsx"];
+
+// One way to move: openRoute and resetTo (src/navigation/routeActions), given a
+// screen's navigation or the one useAppNavigation() returns.
+const navigationMessage =
+  "Move with openRoute or resetTo (src/navigation/routeActions), on a screen's navigation or useAppNavigation().";
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -53,6 +116,62 @@ module.exports = defineConfig([
     // Tests may assemble higher layers around what they check.
     ignores: ["**/__tests__/**", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "import/no-restricted-paths": ["error", { zones: layerZones }] },
+  },
+  {
+    rules: { "no-restricted-imports": ["error", { paths: [axiosBan] }] },
+  },
+  // Each file gets the bans that apply to it (a later entry replaces the rule's options).
+  {
+    files: ["src/**"],
+    ignores: [...testFiles, ...rawTextAllowed, ...requestCacheCallers],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { paths: [axiosBan, ...rawTextBans], patterns: [requestCacheBan] },
+      ],
+    },
+  },
+  {
+    files: requestCacheCallers,
+    ignores: [...testFiles, ...rawTextAllowed],
+    rules: { "no-restricted-imports": ["error", { paths: [axiosBan, ...rawTextBans] }] },
+  },
+  {
+    files: rawTextAllowed,
+    ignores: [...testFiles, ...requestCacheCallers],
+    rules: {
+      "no-restricted-imports": ["error", { paths: [axiosBan], patterns: [requestCacheBan] }],
+    },
+  },
+  {
+    files: ["src/**"],
+    ignores: ["**/__tests__/**", "**/*.test.ts", "**/*.test.tsx", ...fetchCallers],
+    rules: {
+      "no-restricted-globals": ["error", { name: "fetch", message: fetchMessage }],
+      "no-restricted-properties": [
+        "error",
+        ...["globalThis", "window", "global", "self"].map((object) => ({
+          object,
+          property: "fetch",
+          message: fetchMessage,
+        })),
+      ],
+    },
+  },
+  {
+    files: ["src/**"],
+    ignores: ["**/__tests__/**", "**/*.test.ts", "**/*.test.tsx", "src/navigation/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector:
+            "ImportDeclaration[source.value='@react-navigation/native'] > ImportSpecifier[imported.name='useNavigation']",
+          message: navigationMessage,
+        },
+        { selector: "CallExpression[callee.property.name='navigate']", message: navigationMessage },
+      ],
+    },
   },
   {
     files: ["**/__tests__/**", "**/*.test.ts", "**/*.test.tsx", "fake-platform/jest.ts"],

@@ -31,6 +31,10 @@ module.exports = {
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts", "<rootDir>/fake-platform/jest.ts"],
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
   // The app resolves packages as React Native does; the fake platform runs on Node.
-  moduleNameMapper: { "^msw/node$": "<rootDir>/node_modules/msw/lib/node/index.js" },
+  moduleNameMapper: {
+    "^msw/node$": "<rootDir>/node_modules/msw/lib/node/index.js",
+    // The phone build's bundled data files (metro.config.js).
+    "^intl-locale-data:": "<rootDir>/src/testing/bundledFile.ts",
+  },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join("|")}))`],
 };

@@ -8,7 +8,12 @@ export const repo = path.resolve(__dirname, "..");
 
 /** Ports and export folders of the benchmark, apart from those of the browser tests. */
 export const benchPorts = { api: 19133, app: 19134, bareApi: 19135, bare: 19136 };
-export const benchDirs = { app: "/tmp/dist-bench-app", bare: "/tmp/dist-bench-bare" };
+export const benchDirs = {
+  app: "/tmp/dist-bench-app",
+  bare: "/tmp/dist-bench-bare",
+  appAndroid: "/tmp/dist-bench-app-android",
+  bareAndroid: "/tmp/dist-bench-bare-android",
+};
 
 export const apiOrigin = `http://127.0.0.1:${benchPorts.api}`;
 export const appOrigin = `http://127.0.0.1:${benchPorts.app}`;
@@ -36,26 +41,45 @@ export function chromiumPath(): string {
   throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
 }
 
-/** Exports a browser build of the project at `root` into `outDir`. */
-export function exportWeb(root: string, outDir: string, env: Record<string, string> = {}): void {
-  execSync(`npx expo export -p web --output-dir ${outDir}`, {
+/** Exports a build of the project at `root` for `platform` into `outDir`. */
+function exportFor(
+  platform: "web" | "android",
+  root: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): void {
+  execSync(`npx expo export -p ${platform} --output-dir ${outDir}`, {
     cwd: root,
     stdio: ["ignore", "ignore", "inherit"],
     env: { ...process.env, ...env, CI: "1" },
   });
 }
 
-/** Builds the app against the benchmark's fake platform. */
+/** Builds the app for the browser, against the benchmark's fake platform. */
 export function buildApp(): void {
-  exportWeb(repo, benchDirs.app, {
+  exportFor("web", repo, benchDirs.app, {
     EXPO_PUBLIC_PROD_API_HOST: apiOrigin,
     EXPO_PUBLIC_SIGNUP_BASE: appOrigin,
   });
 }
 
-/** Builds the bare app from the repository's packages. */
+/** Builds the bare app for the browser from the repository's packages. */
 export function buildBare(): void {
-  exportWeb(path.join(repo, "bench/bare"), benchDirs.bare);
+  exportFor("web", path.join(repo, "bench/bare"), benchDirs.bare);
+}
+
+/** Exports the phone bundles (Hermes bytecode) of the app and of the bare app for Android. */
+export function buildAndroid(): void {
+  exportFor("android", repo, benchDirs.appAndroid);
+  exportFor("android", path.join(repo, "bench/bare"), benchDirs.bareAndroid);
+}
+
+/** Bytes of the Hermes bytecode of an Android export. */
+export function hermesBytes(dir: string): number {
+  const js = path.join(dir, "_expo/static/js/android");
+  return readdirSync(js)
+    .filter((file) => file.endsWith(".hbc"))
+    .reduce((sum, file) => sum + statSync(path.join(js, file)).size, 0);
 }
 
 /** The fake platform with a build beside it; resolves once both listen. */

@@ -4,7 +4,10 @@ import { demoToken } from "../fake-platform/seed";
 import type { LoggedRequest } from "../fake-platform/fakePlatform";
 
 /** What one start of a page gave: times from navigation start, and the scripts it loaded. */
-export type StartRun = { firstScreen: number; gate?: number; scripts: string[] };
+export type StartRun = { firstText: number; card?: number; gate?: number; scripts: string[] };
+
+/** The title of Home's first card, as the fake platform's dictionary gives it. */
+export const homeCardTitle = "Referral Link";
 
 /** A session stored before the page starts: signed in, with or without a chosen store. */
 export const storedSession = (siteId?: string): Record<string, string> =>
@@ -14,24 +17,36 @@ export const storedSession = (siteId?: string): Record<string, string> =>
 export const activeStore = { id: "101", name: "Lumen Outfitters" };
 
 /**
- * Runs in the page before its scripts: notes the first paint (the first screen:
- * the page draws nothing before the app does) and the moment the portal's tab
- * set (the gate passed) enters the page.
+ * Runs in the page before its scripts: notes the frame in which the app's root
+ * first holds text (the first text visible), the one in which it first holds
+ * `cardTitle`, and the moment the portal's tab set (the gate passed) enters
+ * the page.
  */
-function installMarks() {
-  const marks: { firstScreen?: number; gate?: number } = {};
+function installMarks(cardTitle: string) {
+  // No named inner functions: the page runs this as text, without the helpers
+  // that the TypeScript runner adds around them.
+  const marks: { firstText?: number; card?: number; gate?: number } = {};
   (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.name === "first-paint") marks.firstScreen = entry.startTime;
-  }).observe({ type: "paint", buffered: true });
+  let textSeen = false;
+  let cardSeen = false;
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[role="tablist"]')) {
-      marks.gate = performance.now();
-      observer.disconnect();
+    // The app's root alone: the page's own fallback text for browsers without scripts is no text shown.
+    const text = document.getElementById("root")?.textContent ?? "";
+    // Each time is that of the frame that paints what the change brought.
+    if (!textSeen && text.trim()) {
+      textSeen = true;
+      requestAnimationFrame((frame) => (marks.firstText = frame));
     }
+    if (!cardSeen && text.includes(cardTitle)) {
+      cardSeen = true;
+      requestAnimationFrame((frame) => (marks.card = frame));
+    }
+    if (marks.gate === undefined && document.querySelector('[role="tablist"]')) {
+      marks.gate = performance.now();
+    }
+    if (textSeen && cardSeen && marks.gate !== undefined) observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /** A fresh page (no cache, no storage) holding `session`, its CPU slowed `cpuRate` times. */
@@ -45,36 +60,39 @@ async function freshPage(browser: Browser, session: Record<string, string>, cpuR
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, session);
-  await page.addInitScript(installMarks);
+  await page.addInitScript(installMarks, homeCardTitle);
   return page;
 }
 
 const marksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { benchMarks: Partial<StartRun> }).benchMarks);
 
+/** The mark a start waits for: the first text, Home's first card, or the gate. */
+export type StartEnd = "firstText" | "card" | "gate";
+
 /**
- * Opens `origin` and waits for its first screen, and for the gate when
- * `untilGate`; gives the times and the scripts requested until then.
+ * Opens `origin` and waits for the mark `until` (and every mark before it);
+ * gives the times and the scripts requested until then.
  */
 export async function startOnce(
   browser: Browser,
   origin: string,
-  options: { session: Record<string, string>; cpuRate: number; untilGate: boolean },
+  options: { session: Record<string, string>; cpuRate: number; until: StartEnd },
 ): Promise<StartRun> {
   const page = await freshPage(browser, options.session, options.cpuRate);
   try {
     await page.goto(origin);
     await page.waitForFunction(
-      (gate) => {
+      (until) => {
         const marks = (window as unknown as { benchMarks: Partial<StartRun> }).benchMarks;
-        return marks.firstScreen !== undefined && (!gate || marks.gate !== undefined);
+        return marks.firstText !== undefined && marks[until] !== undefined;
       },
-      options.untilGate,
+      options.until,
       { timeout: 120_000, polling: 100 },
     );
     const marks = await marksOf(page);
-    // The scripts asked for before the last mark waited for.
-    const until = (options.untilGate ? marks.gate : marks.firstScreen)!;
+    const until = marks[options.until]!;
+    // The scripts asked for before the mark waited for.
     const scripts = await page.evaluate(
       ({ until, origin }) =>
         performance
@@ -84,7 +102,7 @@ export async function startOnce(
           .filter((path) => path.endsWith(".js")),
       { until, origin },
     );
-    return { firstScreen: marks.firstScreen!, gate: marks.gate, scripts };
+    return { ...marks, firstText: marks.firstText!, scripts };
   } finally {
     await page.context().close();
   }

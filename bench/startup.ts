@@ -1,12 +1,14 @@
 /**
- * `npm run bench`: builds the app's browser export and the bare Expo app of
- * bench/bare in the same run, serves both beside the fake platform, and
- * prints the app's start-up figures as ratios to the bare app's.
+ * `npm run bench`: builds the app's browser and Android exports and those of
+ * the bare Expo app of bench/bare in the same run, serves both browser builds
+ * beside the fake platform, and prints the app's start-up figures as ratios
+ * to the bare app's.
  *
  *   tsx bench/startup.ts [--skip-build] [--app-dist DIR]
  *
  * --skip-build measures the exports of the last run; --app-dist measures
- * another export of the app (one built against this benchmark's fake platform).
+ * another browser export of the app (one built against this benchmark's fake
+ * platform).
  */
 import type { ChildProcess } from "node:child_process";
 
@@ -20,11 +22,13 @@ import {
   bareOrigin,
   benchDirs,
   benchPorts,
+  buildAndroid,
   buildApp,
   buildBare,
   chromiumPath,
   flag,
   gzipSize,
+  hermesBytes,
   option,
   serve,
   stop,
@@ -60,27 +64,30 @@ const scriptsGzip = (dir: string, run: StartRun) =>
   [...new Set(run.scripts)].reduce((sum, script) => sum + gzipSize(dir, script), 0);
 
 async function measure(browser: Browser, appDir: string) {
-  const app = { session: storedSession(activeStore.id), cpuRate, untilGate: true };
-  const bare = { session: {}, cpuRate, untilGate: false };
+  const home = { session: storedSession(activeStore.id), cpuRate, until: "gate" as const };
+  const login = { session: {}, cpuRate, until: "firstText" as const };
+  const bare = { session: {}, cpuRate, until: "firstText" as const };
 
   // One unmeasured start of each warms the servers and the disk cache.
   await control("reset");
-  await startOnce(browser, appOrigin, app);
+  await startOnce(browser, appOrigin, home);
+  await startOnce(browser, appOrigin, login);
   await startOnce(browser, bareOrigin, bare);
 
-  const appRuns: StartRun[] = [];
+  const homeRuns: StartRun[] = [];
+  const loginRuns: StartRun[] = [];
   const bareRuns: StartRun[] = [];
   const gateRuns: StartRun[] = [];
   const delayedRuns: StartRun[] = [];
-  const atFullSpeed = { ...app, cpuRate: 1 };
+  const atFullSpeed = { ...home, cpuRate: 1 };
   for (let round = 0; round < rounds; round++) {
-    // Interleaved, the order turning each round, so drift hits both alike.
-    const pair = [
-      async () => appRuns.push(await startOnce(browser, appOrigin, app)),
+    // Interleaved, the order turning each round, so drift hits all alike.
+    const starts = [
+      async () => homeRuns.push(await startOnce(browser, appOrigin, home)),
+      async () => loginRuns.push(await startOnce(browser, appOrigin, login)),
       async () => bareRuns.push(await startOnce(browser, bareOrigin, bare)),
     ];
-    if (round % 2) pair.reverse();
-    for (const run of pair) await run();
+    for (let i = 0; i < starts.length; i++) await starts[(i + round) % starts.length]!();
     // Round trips at full speed, so that they are not hidden behind slowed work.
     gateRuns.push(await startOnce(browser, appOrigin, atFullSpeed));
     await control("delay", { ms: delayMs });
@@ -96,20 +103,24 @@ async function measure(browser: Browser, appDir: string) {
   const chosenRoad = duplicates(await loggedRequests());
 
   return {
-    appScripts: scriptsGzip(appDir, appRuns[0]!),
+    appScripts: scriptsGzip(appDir, homeRuns[0]!),
     bareScripts: scriptsGzip(benchDirs.bare, bareRuns[0]!),
     appAllScripts: allScriptsGzip(appDir),
-    appFirst: median(appRuns.map((run) => run.firstScreen)),
-    bareFirst: median(bareRuns.map((run) => run.firstScreen)),
+    loginText: median(loginRuns.map((run) => run.firstText)),
+    homeCard: median(homeRuns.map((run) => run.card!)),
+    bareText: median(bareRuns.map((run) => run.firstText)),
     gate: median(gateRuns.map((run) => run.gate!)),
     delayedGate: median(delayedRuns.map((run) => run.gate!)),
     storedRoad,
     chosenRoad,
+    appHermes: hermesBytes(benchDirs.appAndroid),
+    bareHermes: hermesBytes(benchDirs.bareAndroid),
   };
 }
 
 function report(figures: Awaited<ReturnType<typeof measure>>): void {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
   const ms = (time: number) => `${Math.round(time)} ms`;
   const ratio = (value: number) => `${value.toFixed(2)}x`;
   const roundTrips = (figures.delayedGate - figures.gate) / (2 * delayMs);
@@ -121,14 +132,21 @@ function report(figures: Awaited<ReturnType<typeof measure>>): void {
       kb(figures.appScripts),
       kb(figures.bareScripts),
       ratio(figures.appScripts / figures.bareScripts),
-      "<= 1.5x",
+      "<= 1.25x",
     ],
     [
-      `first screen (first paint), stored session, ${cpuRate}x CPU, median of ${rounds}`,
-      ms(figures.appFirst),
-      ms(figures.bareFirst),
-      ratio(figures.appFirst / figures.bareFirst),
-      "<= 1.25x",
+      `first text visible, Login (no session), ${cpuRate}x CPU, median of ${rounds}`,
+      ms(figures.loginText),
+      ms(figures.bareText),
+      ratio(figures.loginText / figures.bareText),
+      "<= 1.2x",
+    ],
+    [
+      `Home's first card (stored session), ${cpuRate}x CPU, median of ${rounds}`,
+      ms(figures.homeCard),
+      ms(figures.bareText),
+      ratio(figures.homeCard / figures.bareText),
+      "<= 1.2x",
     ],
     [
       `round trips to the gate (extra time / 2 x ${delayMs} ms)`,
@@ -138,6 +156,13 @@ function report(figures: Awaited<ReturnType<typeof measure>>): void {
       "<= 1.1x",
     ],
     ["duplicate requests, start to Home", String(repeated.length), "", "", "0"],
+    [
+      "Android export, Hermes bytecode",
+      mb(figures.appHermes),
+      mb(figures.bareHermes),
+      ratio(figures.appHermes / figures.bareHermes),
+      "<= 2.5x",
+    ],
   ];
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
   console.log("\nStart-up of the app against the bare Expo app (bench/bare), one run:\n");
@@ -154,6 +179,7 @@ async function main() {
   if (!flag("--skip-build")) {
     if (!option("--app-dist")) buildApp();
     buildBare();
+    buildAndroid();
   }
   const servers: ChildProcess[] = [];
   const browser = await chromium.launch({

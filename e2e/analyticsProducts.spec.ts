@@ -50,6 +50,30 @@ test("visit analytics over a range the affiliate changes", async ({ page, reques
   expect(problems).toEqual([]);
 });
 
+test("visits without a readable user agent name no browser, not the viewer's own", async ({
+  page,
+}) => {
+  const safari =
+    "Mozilla/5.0 (Macintosh; Intel Mac OS X 14_4) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15";
+  await page.route(
+    (url) => url.pathname === "/partner/analytics/visits",
+    async (route) => {
+      const response = await route.fetch();
+      const visits = [{ user_agent: safari }, { user_agent: "" }, {}, { user_agent: 42 }];
+      await route.fulfill({ response, json: { visits, sales: { num_orders: 0, commission: 0 } } });
+    },
+  );
+  await openStoreHome(page);
+  await pressText(page, "Analytics");
+  await expect(visible(page, "Safari")).toBeVisible();
+  await expect(visible(page, "Mac OS")).toBeVisible();
+  await expect(page.getByText("25%", { exact: true }).filter({ visible: true })).toHaveCount(2);
+  await expect(visible(page, "Desktop")).toBeVisible();
+  await expect(visible(page, "100%")).toBeVisible();
+  // The browser showing the page is no visitor.
+  await expect(page.getByText(/Headless|Linux/).filter({ visible: true })).toHaveCount(0);
+});
+
 test("a product link is built from the store's search and copied", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await openStoreHome(page);

@@ -17,6 +17,11 @@ test("the app starts and draws its first screen without errors", async ({ page }
   const errors = collectErrors(page);
   await page.goto("/");
   await expect(page.getByTestId("navigation-root")).toBeVisible();
+  // Without a session the first screen is the sign-in, drawn in full.
+  await expect(page.getByText("Welcome!", { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "Login", exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -42,7 +42,11 @@ test("the assets: folders, the gallery, sharing, an article and a PDF", async ({
 
   // An image in the gallery; swiping on reaches the video.
   await visible(page, "Spring banner.jpg").click();
-  const gallery = page.getByRole("img", { name: "Spring banner.jpg" }).filter({ visible: true });
+  // The image's frame and, once loaded, its picture both carry the name.
+  const gallery = page
+    .getByRole("img", { name: "Spring banner.jpg" })
+    .filter({ visible: true })
+    .first();
   await expect(gallery).toBeVisible();
   await page.mouse.move(640, 300);
   for (let i = 0; i < 3 && (await page.locator("video").count()) === 0; i++) {
@@ -72,14 +76,31 @@ test("the assets: folders, the gallery, sharing, an article and a PDF", async ({
   await expect(article.contentFrame().getByText("Pitch ideas")).toBeVisible();
   await page.goBack();
 
-  // The PDF file, from its https address.
+  // The PDF file, read from its https address and shown as a PDF.
   await visible(page, "Guides").click();
   await visible(page, "Product guide.PDF").click();
-  await expect(page.locator('iframe[title="PDF"]')).toHaveAttribute(
-    "src",
-    "https://creatives.quillmor.app/lumen/product-guide.pdf",
-  );
+  await expect(page.locator('iframe[title="PDF"]')).toHaveAttribute("src", /^blob:/);
   expect(problems).toEqual([]);
+});
+
+test("a failed download says why, and Try Again downloads and shares the file", async ({
+  page,
+  request,
+}) => {
+  await page.getByRole("tab", { name: /Assets/ }).click();
+  await visible(page, "Spring banner.jpg").click();
+  await expect(
+    page.getByRole("img", { name: "Spring banner.jpg" }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await fakePlatformControl(request).fail({ path: "/lumen/spring-banner.jpg", status: 404 });
+  await page.getByRole("button", { name: "Share", exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, "The server refused the request.")).toBeVisible();
+  await expect(visible(page, "Just a moment...")).toHaveCount(0);
+  await visible(page, "Try Again").click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toHaveLength(1);
+  await expect(visible(page, "Gallery")).toBeVisible();
 });
 
 test("a store's own page opens from Home for the signed-in affiliate", async ({ page }) => {

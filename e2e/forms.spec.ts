@@ -6,8 +6,8 @@ import fakePlatformControl from "./fakePlatformControl";
 import { apiHost, buildHarness, openHarness } from "./kit-harness/harness";
 import storeSession from "./storeSession";
 
-// No screen of the app shows a form yet: the form engine is drawn on the kit
-// harness page, with the fake platform behind it.
+// The form engine is drawn on the kit harness page, which picks each case's
+// form from the address's query, with the fake platform behind it.
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);
@@ -145,6 +145,26 @@ test("a form with every field type renders and edits", async ({ page }) => {
   expect(page.context().pages()).toHaveLength(1);
   await expect(agree).toBeChecked();
   expect(errors).toEqual([]);
+});
+
+test("a select field has the height and outline of the text fields beside it", async ({ page }) => {
+  const outlines = { light: "rgb(99, 99, 102)", dark: "rgb(174, 164, 178)" };
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openForm(page);
+    const outline = (await page.getByTestId("text-input-outline").first().boundingBox())!;
+    for (const option of ["DE", "Medium"]) {
+      const select = page
+        .locator("select")
+        .filter({ has: page.locator(`option[value="${option}"]`) });
+      expect((await select.boundingBox())!.height, `${option}, ${scheme}`).toBeCloseTo(
+        outline.height,
+        0,
+      );
+      await expect(select).toHaveCSS("border-top-width", "1px");
+      await expect(select).toHaveCSS("border-top-color", outlines[scheme]);
+    }
+  }
 });
 
 test("a photo is picked from a file input and uploaded with the progress shown", async ({

@@ -89,6 +89,8 @@ test("an affiliate signs in, works with the store's Home and sees the payouts", 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     "https://lumen.example/?ref=demo101",
   );
+  // A notice shows above any sheet, so let it go before the code is read off the screen.
+  await expect(visible(page, "Copied")).toHaveCount(0, { timeout: 10_000 });
 
   // A coupon's QR code reads back as the coupon's link.
   await button(card(page, "DANASHIP"), "QR Code").click();

@@ -8,16 +8,19 @@ import {
   type HostileVariant,
 } from "../fake-platform/hostile";
 import { demoToken } from "../fake-platform/seed";
+import settings from "../src/settings";
 import screenFindings from "../src/testing/screenFindings";
-import sweepScreens, { type SweepScreen } from "../src/testing/sweepScreens";
+import sweepScreens, { chosenFailure, type SweepScreen } from "../src/testing/sweepScreens";
 import fakePlatformControl from "./fakePlatformControl";
 import pressText from "./pressText";
-import routeToFakePlatform from "./routeToFakePlatform";
+import routeToFakePlatform, { fakePlatformHosts } from "./routeToFakePlatform";
 
 // Every screen under every hostile variant of every endpoint it uses. By
 // default a sample: per endpoint one failing and one other variant, taken in
-// turn, and the slow variant for the first endpoint only; SWEEP=full runs all.
+// turn, the slow variant for the first endpoint only and a stalled body for
+// the dictionary only (each waits out the request timeout); SWEEP=full runs all.
 const full = process.env.SWEEP === "full";
+const stallSampled = "GET /partner/locale/";
 
 /**
  * A failing settings request stops every portal screen at the gate, whose
@@ -30,6 +33,7 @@ const stopsAtGate = (row: SweepScreen, endpoint: string, variant: HostileVariant
   failingVariants.includes(variant);
 
 const others = hostileVariants.filter((v) => !failingVariants.includes(v) && v !== "slow");
+const quickFailing = failingVariants.filter((v) => v !== "stall-body");
 type Case = { row: SweepScreen; endpoint: string; variant: HostileVariant };
 const allCases: Case[] = sweepScreens
   .filter((row) => row.webSteps !== null)
@@ -38,9 +42,10 @@ const allCases: Case[] = sweepScreens
     const variants = full
       ? hostileVariants
       : [
-          failingVariants[i % failingVariants.length],
+          quickFailing[i % quickFailing.length],
           others[i % others.length],
           ...(i === 0 ? (["slow"] as const) : []),
+          ...(endpoint === stallSampled ? (["stall-body"] as const) : []),
         ];
     return variants
       .filter((variant) => !stopsAtGate(row, endpoint, variant))
@@ -53,9 +58,6 @@ const sessions = {
   "in-store": { access_token: demoToken, current_site_id: "101" },
 };
 
-/** Hosts outside the platform's API that the fake platform answers: a store's website, files, embed pages. */
-const otherHosts = /^https:\/\/(lumen\.example|(creatives|media|lumen\.partners)\.quillmor\.app)\//;
-
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
@@ -65,15 +67,25 @@ async function field(page: Page, name: string) {
   return (await labelled.count()) > 0 ? labelled.first() : page.getByTestId(name).first();
 }
 
+/** How long a variant keeps a request open beyond a normal reply: a stalled body, the request timeout. */
+const waitedOut = (variant: HostileVariant) =>
+  variant === "stall-body" ? settings.requestTimeoutMs : 0;
+
 /** Waits until no progress indicator shows any more. */
 async function settle(page: Page, variant: HostileVariant) {
-  const timeout = (variant === "slow" ? SLOW_REPLY_MS : 0) + 10_000;
+  const timeout = (variant === "slow" ? SLOW_REPLY_MS : 0) + waitedOut(variant) + 10_000;
   // A screen may show no indicator while it waits: give the slow reply its time first.
   await page.waitForTimeout(variant === "slow" ? SLOW_REPLY_MS + 500 : 300);
   await expect(page.locator('[role="progressbar"]').filter({ visible: true })).toHaveCount(0, {
     timeout,
   });
 }
+
+/** The test ids of the failure marks of the kit's resource views, hidden as they are. */
+const failureMarks = (page: Page) =>
+  page
+    .locator('[data-testid^="failure-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid") ?? ""));
 
 async function shownTexts(page: Page): Promise<string[]> {
   const text = await page.locator("body").innerText();
@@ -86,13 +98,15 @@ test.describe("every screen survives whatever the servers send", () => {
 
   for (const { row, endpoint, variant } of allCases) {
     test(`${row.screen}, ${endpoint} answered ${variant}`, async ({ page, request }) => {
-      test.setTimeout(60_000 + (variant === "slow" ? 4 * SLOW_REPLY_MS : 0));
+      test.setTimeout(
+        60_000 + (variant === "slow" ? 4 * SLOW_REPLY_MS : 0) + 2 * waitedOut(variant),
+      );
       const control = fakePlatformControl(request);
       const pageErrors: string[] = [];
       page.on("pageerror", (error) => pageErrors.push(error.message));
 
       await control.reset();
-      await routeToFakePlatform(page, otherHosts);
+      await routeToFakePlatform(page, fakePlatformHosts);
       await page.goto("/");
       await page.evaluate((session) => {
         localStorage.clear();
@@ -123,9 +137,8 @@ test.describe("every screen survives whatever the servers send", () => {
       // A store opened from the store-id input keeps the texts of the store before (none),
       // so its message ids show as themselves there by design.
       const findings = screenFindings(await shownTexts(page));
-      expect(succeeded ? findings.filter((f) => !f.startsWith("message id")) : findings).toEqual(
-        [],
-      );
+      const idsShown = succeeded || row.showsMessageIds;
+      expect(idsShown ? findings.filter((f) => !f.startsWith("message id")) : findings).toEqual([]);
       if (row.form && !succeeded) {
         // Wherever the form still shows, it holds what was typed.
         for (const [name, value] of Object.entries(row.form.fill)) {
@@ -134,15 +147,20 @@ test.describe("every screen survives whatever the servers send", () => {
         }
       }
 
-      if (failingVariants.includes(variant)) {
+      const succeedsEmpty = variant === "empty-200" && row.emptyReplySucceeds;
+      if (succeedsEmpty) expect(succeeded).toBe(true);
+      if (failingVariants.includes(variant) && !succeedsEmpty) {
         expect(succeeded).toBe(false);
         const tryAgain = visible(page, "Try Again");
         // The browser's alerts are dialogs answered by their "OK".
         const dialog = page
           .getByRole("button", { name: "OK", exact: true })
           .filter({ visible: true });
-        const { onFailure } = row;
-        if (onFailure === "keeps") {
+        // Unless the row states it, the screen's resource views say what the failure shows.
+        const onFailure =
+          row.browserOnFailure ?? row.onFailure ?? chosenFailure(await failureMarks(page));
+        expect(onFailure, "a resource view of the screen marks the failure").toBeDefined();
+        if (onFailure === "keeps" || onFailure === "empty") {
           await expect(tryAgain).toHaveCount(0);
           await expect(dialog).toHaveCount(0);
         } else if (onFailure === "alert") {
@@ -153,7 +171,7 @@ test.describe("every screen survives whatever the servers send", () => {
           await tryAgain.click();
           await settle(page, "drop");
           await expect(visible(page, "Try Again")).toHaveCount(0);
-        } else {
+        } else if (onFailure) {
           await expect(visible(page, onFailure.shows)).toBeVisible();
         }
       }

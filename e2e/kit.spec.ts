@@ -3,9 +3,9 @@ import { expect, test, type Page } from "@playwright/test";
 import { buildHarness, harnessBundle, harnessPage } from "./kit-harness/harness";
 import { pixelsOf, readQrCode } from "./qrCode";
 
-// The kit's components are not on any screen of the app yet, so these tests
-// draw them on a page of their own: e2e/kit-harness, bundled for the browser
-// by the app's own Metro set-up, and served on the app's origin.
+// These tests draw the kit's components on a page of their own, each case
+// chosen by the address's query: e2e/kit-harness, bundled for the browser by
+// the app's own Metro set-up, and served on the app's origin.
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);

@@ -75,29 +75,38 @@ test("the multi-store dashboard by deep link: chart, series, range and banner", 
   await expect(visible(page, "Make your profile public here")).toBeVisible();
   await expect(button(page, "Make Profile Public")).toBeVisible();
 
-  // Traffic, when its screen is there.
-  const traffic = button(page, "Traffic");
-  if (await traffic.count()) {
-    await traffic.click();
-    await expect(page.getByText("Landing Page").filter({ visible: true }).first()).toBeVisible();
-  }
+  // Traffic: the seed has a visit today, so the month's list has cards.
+  await button(page, "Traffic").click();
+  await expect(page.getByText("Landing Page").filter({ visible: true }).first()).toBeVisible();
+  await expect(visible(page, "You do not have any data yet")).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 
 test("the multi-store tabs: stores and a sheet, the directory with an enrolment, orders, payouts", async ({
   page,
+  context,
 }) => {
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(error.message));
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await page.addInitScript((token) => localStorage.setItem("access_token", token), demoToken);
   await page.goto("/StoreIdOrQrCode/AffilateDashboardPage");
   await expect(visible(page, "Summary")).toBeVisible();
 
-  // Stores and one store's sheet.
+  // Stores and one store's sheet, whose copy icons copy the link and the coupon code.
   await page.getByRole("tab", { name: /Stores/ }).click();
   await visible(page, "Lumen Outfitters").click();
   await expect(visible(page, "https://lumen.example/?ref=demo101")).toBeVisible();
   await expect(visible(page, "DEMO101")).toBeVisible();
+  const copies = page.getByRole("button", { name: "Copy", exact: true }).filter({ visible: true });
+  await expect(copies).toHaveCount(2);
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  for (const [index, text] of ["https://lumen.example/?ref=demo101", "DEMO101"].entries()) {
+    await page.evaluate(() => navigator.clipboard.writeText(""));
+    await copies.nth(index).click();
+    await expect.poll(clipboard).toBe(text);
+    await expect(visible(page, "Copied")).toBeVisible();
+  }
   await button(page, "Cancel").click();
 
   // The directory: a search and an enrolment.
@@ -123,6 +132,39 @@ test("the multi-store tabs: stores and a sheet, the directory with an enrolment,
   await page.getByRole("tab", { name: /Payouts/ }).click();
   await expect(visible(page, "Pending Amount")).toBeVisible();
   expect(problems).toEqual([]);
+});
+
+test("each tab's first screen has no back button at the left, only the header's own", async ({
+  page,
+}) => {
+  await page.addInitScript((token) => localStorage.setItem("access_token", token), demoToken);
+  await page.goto("/StoreIdOrQrCode/AffilateDashboardPage");
+  await expect(visible(page, "Summary")).toBeVisible();
+  const width = page.viewportSize()!.width;
+  // The tab, a text its screen shows, and whether its header has "arrow-back" at the right.
+  const tabs: [string, string, boolean][] = [
+    ["Dashboard", "Summary", true],
+    ["Stores", "Lumen Outfitters", false],
+    ["Orders", "Earning", true],
+    ["Payouts", "Pending Amount", false],
+    ["Settings", "Account ID: 1", true],
+  ];
+  for (const [tab, shown, arrowBack] of tabs) {
+    await page.getByRole("tab", { name: new RegExp(tab) }).click();
+    await expect(
+      page.getByText(shown, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    // The header draws a back button that has an address as a link.
+    const backs = page
+      .getByRole("button", { name: /back/i })
+      .or(page.getByRole("link", { name: /back/i }))
+      .filter({ visible: true });
+    await expect(backs, tab).toHaveCount(arrowBack ? 1 : 0);
+    if (arrowBack) {
+      await expect(backs).toHaveAccessibleName("Go Back");
+      expect((await backs.boundingBox())!.x, tab).toBeGreaterThan(width / 2);
+    }
+  }
 });
 
 // A 1 by 1 transparent PNG.

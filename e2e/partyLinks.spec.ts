@@ -63,6 +63,8 @@ test("an affiliate creates a party link, shares it, closes it and deletes it", a
   await button(card, "Copy link").click();
   await expect(visible(page, "Link copied")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  // A notice shows above any sheet, so let it go before the code is read off the screen.
+  await expect(visible(page, "Link copied")).toHaveCount(0, { timeout: 10_000 });
   await button(card, "QR Code").click();
   const qrCode = page.getByTestId("qr-code").filter({ visible: true });
   await expect(qrCode).toBeVisible();

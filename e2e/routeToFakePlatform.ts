@@ -2,6 +2,10 @@ import type { Page } from "@playwright/test";
 
 import { apiOrigin } from "./ports";
 
+/** Hosts outside the platform's API that the fake platform answers: a store's website, files, embed pages. */
+export const fakePlatformHosts =
+  /^https:\/\/(lumen\.example|(creatives|media|lumen\.partners)\.quillmor\.app)\//;
+
 /**
  * Answers the page's requests to `hosts` (a store's website, the platform's
  * file and portal hosts) from the fake platform, path and query kept; a reply

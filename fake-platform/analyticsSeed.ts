@@ -1,3 +1,4 @@
+import { creative } from "./assetsSeed";
 import { visitsOn } from "./portalSeed";
 
 /** One visit a referral link brought, as the analytics reply lists it. */
@@ -55,13 +56,13 @@ export const savedProducts = [
   {
     id: 501,
     url: "/products/aurora-lamp",
-    image: "https://cdn.lumen.example/aurora.jpg",
+    image: creative("aurora.jpg"),
     title: "Aurora Lamp",
   },
   {
     id: 502,
     url: "/products/halo-pendant",
-    image: "https://cdn.lumen.example/halo.jpg",
+    image: creative("halo.jpg"),
     title: "Halo Pendant",
   },
 ];
@@ -71,41 +72,41 @@ export const catalogue = [
   {
     id: 9001,
     url: "/products/aurora-lamp",
-    image: "https://cdn.lumen.example/aurora.jpg",
+    image: creative("aurora.jpg"),
     title: "Aurora Lamp",
     price: "89.00",
   },
   {
     id: 9002,
     url: "/products/halo-pendant",
-    image: "https://cdn.lumen.example/halo.jpg",
+    image: creative("halo.jpg"),
     title: "Halo Pendant",
     price: 149,
   },
   {
     id: 9003,
     url: "/products/ember-sconce?variant=brass",
-    image: "https://cdn.lumen.example/ember.jpg",
+    image: creative("ember.jpg"),
     title: "Ember Sconce, brass",
     price: 64.5,
   },
   {
     id: 9004,
     url: "/products/gift-card",
-    image: "https://cdn.lumen.example/gift.jpg",
+    image: creative("gift.jpg"),
     title: "Gift Card",
   },
   {
     id: 9005,
     url: "/products/solstice-floor-lamp",
-    image: "https://cdn.lumen.example/solstice.jpg",
+    image: creative("solstice.jpg"),
     title: "Solstice Floor Lamp",
     price: 239,
   },
   {
     id: 9006,
     url: "/products/dusk-bulb-set",
-    image: "https://cdn.lumen.example/dusk.jpg",
+    image: creative("dusk.jpg"),
     title: "Dusk Bulb Set (4)",
     price: 24,
   },

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from "msw";
 
 import { assetFolders, creativeFile } from "./assetsSeed";
+import { embedPages } from "./portalSeed";
 import { storeOf, userOfToken } from "./requestSession";
 
 /** Escapes a text for an HTML page. */
@@ -27,7 +28,7 @@ const assetsHandlers: HttpHandler[] = [
     });
   }),
 
-  // A store's page for embedding in the portal: it says whom the token belongs to.
+  // A store's page for embedding in the portal, seeded or bare: it says whom the token belongs to.
   http.get("*/embed-page/:slug", ({ request, params }) => {
     const user = userOfToken(new URL(request.url).searchParams.get("access_token"));
     if (!user)
@@ -35,11 +36,14 @@ const assetsHandlers: HttpHandler[] = [
         status: 401,
         headers: { "Content-Type": "text/html" },
       });
-    const slug = escape(String(params.slug));
+    const slug = String(params.slug);
+    const page = Object.hasOwn(embedPages, slug) ? embedPages[slug] : undefined;
+    const paragraphs = (page?.paragraphs ?? []).map((html) => `<p>${html}</p>`).join("");
     return new HttpResponse(
-      `<!doctype html><meta name="viewport" content="width=device-width"><h1>${slug}</h1>` +
+      `<!doctype html><meta name="viewport" content="width=device-width">` +
+        `<h1>${escape(page?.title ?? slug)}</h1>${paragraphs}` +
         `<p>Opened for ${escape(user.email)}</p>`,
-      { headers: { "Content-Type": "text/html" } },
+      { headers: { "Content-Type": "text/html; charset=utf-8" } },
     );
   }),
 ];

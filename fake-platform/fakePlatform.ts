@@ -8,6 +8,11 @@ export type LoggedRequest = {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /**
+   * Whether the client asked to send cookies ("omit", "same-origin", "include"); only
+   * Jest sees the app's own choice, the HTTP server always reads "same-origin".
+   */
+  credentials: RequestCredentials;
 };
 
 /** A planned failure for requests matching `method` (any when absent) and `path`. */

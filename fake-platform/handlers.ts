@@ -46,6 +46,7 @@ const control = http.all("*", async ({ request }) => {
     query: Object.fromEntries(url.searchParams),
     headers: Object.fromEntries(request.headers),
     body: await readBody(request),
+    credentials: request.credentials,
   });
   const ms = fakePlatform.delayFor(url.pathname);
   if (ms > 0) await delay(ms);

@@ -14,17 +14,22 @@ export const hostileVariants = [
   "objects-as-texts",
   "huge",
   "slow",
+  "stall-body",
   "drop",
 ] as const;
 
 export type HostileVariant = (typeof hostileVariants)[number];
 
-/** Variants in which the request fails outright: an error page, nothing readable, no reply. */
+/**
+ * Variants in which the request fails outright: an error page, nothing
+ * readable, no reply, a reply that never ends.
+ */
 export const failingVariants: readonly HostileVariant[] = [
   "html-500",
   "html-502",
   "html-503",
   "empty-200",
+  "stall-body",
   "drop",
 ];
 
@@ -135,6 +140,20 @@ async function rewritten(
 }
 
 /**
+ * The real reply's status and headers and the first half of its body, then
+ * silence: the body never ends, as when a connection hangs halfway.
+ */
+async function stalledBody(handlers: HttpHandler[], request: Request): Promise<Response> {
+  const real = await getResponse(handlers, request);
+  const text = (await real?.text()) || "{}";
+  const part = new TextEncoder().encode(text.slice(0, Math.ceil(text.length / 2)));
+  const body = new ReadableStream<Uint8Array>({ start: (controller) => controller.enqueue(part) });
+  const headers = new Headers(real?.headers);
+  headers.delete("content-length");
+  return new HttpResponse(body, { status: real?.status ?? 200, headers });
+}
+
+/**
  * The answer of one hostile plan: a response, or undefined to let the real
  * handlers answer (after the delay of "slow"). `handlers` are the real ones.
  */
@@ -154,6 +173,7 @@ export async function hostileAnswer(
       headers: { "Content-Type": "text/html" },
     });
   }
+  if (variant === "stall-body") return stalledBody(handlers, request);
   if (variant === "slow") {
     await delay(plan.ms ?? SLOW_REPLY_MS);
     return undefined;

@@ -59,7 +59,8 @@ function visitsFor(today: Date): FakeVisit[] {
   const visits: FakeVisit[] = [];
   for (let back = 0; back < VISIT_DAYS; back++) {
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
-    const count = visitsOn(dayText(day)) % 4;
+    // Today always has a visit, so the last month's traffic is never empty.
+    const count = Math.max(back === 0 ? 1 : 0, visitsOn(dayText(day)) % 4);
     for (let i = 0; i < count; i++) {
       const n = visits.length + 1;
       visits.push({

@@ -216,6 +216,25 @@ export function portalSettings(store: { id: string; website: string }): Record<s
   };
 }
 
+/** The pages that store 101 embeds in its portal, by slug: a title and paragraphs of HTML. */
+export const embedPages: Record<string, { title: string; paragraphs: string[] }> = {
+  "brand-guide": {
+    title: "Brand Guide",
+    paragraphs: [
+      "Write <strong>Lumen Outfitters</strong> in full, never “Lumen” alone.",
+      "Show our lamps lit, in warm evening light, and keep the logo clear of other marks.",
+      "Mention that orders over $50 ship free.",
+    ],
+  },
+  "partner-faq": {
+    title: "Partner FAQ",
+    paragraphs: [
+      "<strong>When am I paid?</strong> On the 5th of each month, for orders kept past their 30-day return window.",
+      "<strong>How long does my link count?</strong> Orders within 30 days of a visit through it are yours.",
+    ],
+  },
+};
+
 /** The English texts of the Home cards' catalogue keys, as the store's dictionary sends them. */
 export const homeMessages: Record<string, string> = {
   referralLink: "Referral Link",

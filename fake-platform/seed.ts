@@ -2,7 +2,7 @@ import { createAuthSeed, type AuthSeed } from "./authSeed";
 import createOrdersSeed, { type OrdersSeed } from "./ordersSeed";
 import createPartySeed, { type PartySeed } from "./partySeed";
 import createPortalSeed, { homeMessages, portalSettings, type PortalSeed } from "./portalSeed";
-import settingsPageSettings, { defaultLegalDocuments } from "./settingsSeed";
+import settingsPageSettings, { defaultLegalDocuments, type StaticFile } from "./settingsSeed";
 import { createStoresSeed, type StoresSeed } from "./storesSeed";
 import { createMultistoreSeed, type MultistoreSeed } from "./multistoreSeed";
 import createNetworkSeed, { type NetworkSeed } from "./networkSeed";
@@ -35,9 +35,6 @@ export type FakeUser = {
   password: string;
   memberships: FakeMembership[];
 };
-
-/** A document on the static-file host. */
-export type StaticFile = { type: string; body: string };
 
 /** A file kept by the fake storage, served back under its key. */
 export type StoredFile = { type: string; bytes: Uint8Array };
@@ -109,6 +106,17 @@ const staticFiles: Record<string, StaticFile> = {
   },
 };
 
+/**
+ * A store's website as its partner settings give it. The stores' websites
+ * cannot be reached; with FAKE_STORE_SITES set to the fake platform's origin,
+ * as `npm start` sets it, the fake platform stands in for each under
+ * `/sites/<host>`, so that the demo's product search finds products.
+ */
+function websiteOf(store: FakeStore): string {
+  const sites = process.env.FAKE_STORE_SITES;
+  return sites ? `${sites}/sites/${store.website}` : `https://${store.website}`;
+}
+
 /** A user's partner settings in a store's programme. */
 export function settingsFor(
   store: FakeStore,
@@ -120,7 +128,7 @@ export function settingsFor(
     affiliate_id: 5000 + user.id,
     owner_email: `owner@${store.website}`,
     default_currency: store.currency,
-    website: `https://${store.website}`,
+    website: websiteOf(store),
     privacy_url: `https://${store.website}/privacy`,
     terms_url: `https://${store.website}/terms`,
     referral_link: `https://${store.website}/?ref=demo${store.id}`,

@@ -49,6 +49,20 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
+/** The request's path, percent-escapes decoded; undefined when they do not decode. */
+function decodedPath(req: IncomingMessage): string | undefined {
+  try {
+    return decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A request whose path cannot be read is refused; the server goes on. */
+function refuseBadPath(res: ServerResponse): void {
+  sendJson(res, 400, { error: "Malformed request path" });
+}
+
 async function steer(path: string, raw: Buffer, res: ServerResponse): Promise<void> {
   const body = raw.length ? JSON.parse(raw.toString("utf8")) : {};
   if (path === "/__fake/requests") return sendJson(res, 200, fakePlatform.requests);
@@ -71,6 +85,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, origin: string)
     res.end();
     return;
   }
+  if (decodedPath(req) === undefined) return refuseBadPath(res);
   const url = new URL(req.url ?? "/", origin);
   const raw = await readRaw(req);
   if (url.pathname.startsWith("/__fake/")) return steer(url.pathname, raw, res);
@@ -110,7 +125,8 @@ const TYPES: Record<string, string> = {
 };
 
 function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
-  const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+  const pathname = decodedPath(req);
+  if (pathname === undefined) return refuseBadPath(res);
   // Stay inside the build folder whatever the path says.
   let file = normalize(join(root, pathname));
   if (file !== root && !file.startsWith(root + sep)) file = join(root, "index.html");

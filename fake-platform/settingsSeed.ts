@@ -1,5 +1,4 @@
 import appSettings from "../src/settings";
-import type { StaticFile } from "./seed";
 
 /**
  * The seeded data of the Settings tab: profile fields of every type with
@@ -7,6 +6,9 @@ import type { StaticFile } from "./seed";
  * forms, the tax number, the address, legal documents on the static-file
  * host, and the default legal documents under their storage location.
  */
+
+/** A document on the static-file host. */
+export type StaticFile = { type: string; body: string };
 
 /** The payment methods every store offers, each with its detail form. */
 const paymentMethods = [

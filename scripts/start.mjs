@@ -13,6 +13,11 @@ const env = {
   // The store's marketing files, full size and resized.
   EXPO_PUBLIC_CREATIVES_HOST: process.env.EXPO_PUBLIC_CREATIVES_HOST ?? fake,
   EXPO_PUBLIC_MEDIA_HOST: process.env.EXPO_PUBLIC_MEDIA_HOST ?? fake,
+  // The stores' embedded pages, which their portal hosts serve over https
+  // elsewhere: the development build loads them from the fake platform.
+  EXPO_PUBLIC_DEV_EMBED_ORIGIN: process.env.EXPO_PUBLIC_DEV_EMBED_ORIGIN ?? fake,
+  // The stores' websites, which the product search asks, in the fake platform's seed.
+  FAKE_STORE_SITES: process.env.FAKE_STORE_SITES ?? fake,
 };
 
 // The fake platform runs in a process group of its own, so that stopping ends

@@ -14,8 +14,12 @@ const settings = {
   /** Placeholder-image service of the sample products ("<size>" stands for the square's side). */
   placeholderImageUrl:
     process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL || "https://placehold.quillmor.app/<size>",
-  /** The platform's partner-portal domain: embedded store pages load only from hosts under it. */
-  portalDomain: process.env.EXPO_PUBLIC_PORTAL_DOMAIN || "quillmor.app",
+  /**
+   * Development builds only: an origin that serves stores' embed pages in
+   * place of their portal host over https (the demo's fake platform). Unset,
+   * the portal host serves them, as in every other build.
+   */
+  devEmbedOrigin: process.env.EXPO_PUBLIC_DEV_EMBED_ORIGIN || "",
   /** Host of static files such as the default legal documents. */
   staticHost: process.env.EXPO_PUBLIC_STATIC_HOST || "https://static.quillmor.app",
   /** Storage location of the default legal documents on the static host. */

@@ -15,6 +15,7 @@ import QrPopup from "../../src/kit/QrPopup";
 import showAlert from "../../src/kit/showAlert";
 import SnackbarHost from "../../src/kit/SnackbarHost";
 import FormsDemo from "./FormsDemo";
+import LayersDemo from "./LayersDemo";
 
 const query = new URLSearchParams(window.location.search);
 
@@ -40,6 +41,7 @@ function Component() {
   if (qr !== null) return <QrPopup title="referralLink" visible onClose={() => {}} value={qr} />;
   if (query.has("copy")) return <Feedback />;
   if (query.has("form")) return <FormsDemo />;
+  if (query.has("layer")) return <LayersDemo layer={query.get("layer")} />;
   return (
     <ScrollView>
       <Text>Above the content</Text>

@@ -6,8 +6,10 @@ import useSWR from "swr";
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
 import baseURL from "../session/baseURL";
 import fetchWithTimeout from "../session/fetchWithTimeout";
+import jsonBody from "../session/jsonBody";
 import replyFields from "../session/replyFields";
 import useAuth from "../session/useAuth";
+import loadFormattingLocale from "./loadFormattingLocale";
 
 /** The live dictionary of one store, as the server sends it. */
 export type LocaleDictionary = { dictionary?: Record<string, string>; locale?: string };
@@ -32,11 +34,15 @@ function parseDictionary(reply: unknown): LocaleDictionary {
 
 /**
  * Asks for a store's dictionary with the store id as the one header of the
- * app's own; a request without an answer gives up after the request timeout.
+ * app's own; a request without a whole answer gives up after the request
+ * timeout.
  */
 async function fetchDictionary([url, siteId]: [string, string]): Promise<LocaleDictionary> {
   const reply = await fetchWithTimeout(url, { headers: { "x-site-id": siteId } });
-  return parseDictionary(await reply.json());
+  const dictionary = parseDictionary(jsonBody(reply));
+  // The store's language formats with its own data from the first screen that shows it.
+  await loadFormattingLocale(formatterLocale(dictionary.locale));
+  return dictionary;
 }
 
 /** The server's locale as a tag the formatter accepts ("zh_CN" → "zh-CN"); "en" otherwise. */

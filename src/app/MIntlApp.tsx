@@ -1,17 +1,14 @@
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
-import { SWRConfig } from "swr";
 
 import AlertDialogHost from "../kit/AlertDialogHost";
 import OrientationHandler from "../kit/OrientationHandler";
 import SnackbarHost from "../kit/SnackbarHost";
+import RequestCache from "../session/RequestCache";
 import IntlProviderWithLanguageLoader from "./IntlProviderWithLanguageLoader";
 import RenderThemedNav from "./RenderThemedNav";
 import RenderThemedStatusBar from "./RenderThemedStatusBar";
 import RootErrorBoundary from "./RootErrorBoundary";
-
-/** The app-wide request cache: the dictionaries and everything outside a store's portal. */
-const appCache = { provider: () => new Map() };
 
 /**
  * The root component. The control kit's provider gets no theme of its own,
@@ -19,7 +16,8 @@ const appCache = { provider: () => new Map() };
  */
 export default function MIntlApp() {
   return (
-    <SWRConfig value={appCache}>
+    // The app-wide request cache: the dictionaries and everything outside a store's portal.
+    <RequestCache>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <IntlProviderWithLanguageLoader>
           <OrientationHandler />
@@ -33,6 +31,6 @@ export default function MIntlApp() {
           </PaperProvider>
         </IntlProviderWithLanguageLoader>
       </GestureHandlerRootView>
-    </SWRConfig>
+    </RequestCache>
   );
 }

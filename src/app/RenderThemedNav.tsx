@@ -4,8 +4,10 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from "@react-navigation/native";
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import { useIntl } from "react-intl";
 
+import showSnackbar from "../kit/showSnackbar";
 import ThemedView from "../kit/ThemedView";
 import useCurrentColorScheme from "../kit/useCurrentColorScheme";
 import useAuth from "../session/useAuth";
@@ -17,9 +19,33 @@ import Navigation from "./navigation/Navigation";
 // first, and the launch link is followed once it has (see launchLink).
 const restart = { routes: [{ name: "Splashscreen" as const }] };
 
-/** The navigation container on a full-screen themed view, in the device's scheme. */
-export default function RenderThemedNav() {
-  const scheme = useCurrentColorScheme();
+/**
+ * Counts the times the session lost its token, whichever request or button
+ * ended it, and says so when the server refused the token.
+ */
+function useSignOuts(): number {
+  const intl = useIntl();
+  const [signOuts, setSignOuts] = useState(0);
+  useEffect(
+    () =>
+      useAuth.subscribe((session, previous) => {
+        if (!previous.access_token || session.access_token) return;
+        setSignOuts((count) => count + 1);
+        if (!session.expired) return;
+        showSnackbar(
+          intl.formatMessage({
+            id: "problemUnauthorized",
+            defaultMessage: "You have been signed out.",
+          }),
+        );
+      }),
+    [intl],
+  );
+  return signOuts;
+}
+
+/** One navigation container, for one session: it starts at `Splashscreen`. */
+function RouteTree({ dark }: { dark: boolean }) {
   const navigation = useNavigationContainerRef<ReactNavigation.RootParamList>();
   // The store this tree is built for: the live dictionary restarts the tree for another.
   const [storeOfTree] = useState(() => {
@@ -27,16 +53,30 @@ export default function RenderThemedNav() {
     return useAuth.getState().current_site_id;
   });
   return (
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      initialState={restart}
+      onStateChange={() => void followLaunchLink(navigation, storeOfTree)}
+      theme={dark ? DarkTheme : DefaultTheme}
+    >
+      <Navigation.component />
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The navigation container on a full-screen themed view, in the device's
+ * scheme. The routes follow the session: when it loses its token, the tree
+ * starts over at `Splashscreen`, which leads to sign-in, with no screen or
+ * history of the session left behind.
+ */
+export default function RenderThemedNav() {
+  const scheme = useCurrentColorScheme();
+  const signOuts = useSignOuts();
+  return (
     <ThemedView testID="navigation-root" style={{ flex: 1 }}>
-      <NavigationContainer
-        ref={navigation}
-        linking={linking}
-        initialState={restart}
-        onStateChange={() => void followLaunchLink(navigation, storeOfTree)}
-        theme={scheme === "dark" ? DarkTheme : DefaultTheme}
-      >
-        <Navigation.component />
-      </NavigationContainer>
+      <RouteTree key={signOuts} dark={scheme === "dark"} />
     </ThemedView>
   );
 }

@@ -29,12 +29,8 @@ function RootErrorView({ onStartAgain }: { onStartAgain: () => void }) {
         id: "rootErrorHint",
         defaultMessage: "Your session is kept. Start again to carry on.",
       })}
-      actions={[
-        {
-          title: intl.formatMessage({ id: "rootErrorStartAgain", defaultMessage: "Start Again" }),
-          onClick: onStartAgain,
-        },
-      ]}
+      onRetry={onStartAgain}
+      retryTitle={intl.formatMessage({ id: "rootErrorStartAgain", defaultMessage: "Start Again" })}
     />
   );
 }

@@ -6,9 +6,11 @@ const shippedTags = Object.keys(langsMap).map((code) => code.replace(/_/g, "-"))
 
 /**
  * Installs number, plural, currency and date formatting where the JavaScript
- * engine lacks it, each piece by its own check, with the data of the
- * languages the app ships. Hermes brings most of it; a piece that cannot
- * format one of those languages is replaced whole.
+ * engine lacks it, each piece by its own check against the languages the app
+ * ships. Hermes brings most of it; a piece that cannot format one of those
+ * languages is replaced whole, with the data it carries in the app (plural
+ * rules of every language, English numbers and dates). The number and date
+ * data of a store's other language is read by loadFormattingLocale.
  */
 export default function installIntl(): void {
   installLocaleBasics();

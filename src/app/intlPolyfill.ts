@@ -7,6 +7,8 @@ import { shouldPolyfill as dateTimeFormatFor } from "@formatjs/intl-datetimeform
 import { shouldPolyfill as numberFormatFor } from "@formatjs/intl-numberformat/should-polyfill.js";
 import { shouldPolyfill as pluralRulesFor } from "@formatjs/intl-pluralrules/should-polyfill.js";
 
+import intlLocaleFiles from "./intlLocaleFiles";
+
 /** Loads one locale's data into a polyfill. */
 type LocaleData = Record<string, () => unknown>;
 
@@ -41,75 +43,37 @@ const pluralRulesData: LocaleData = {
   ms: () => require("@formatjs/intl-pluralrules/locale-data/ms.js"),
 };
 
+// English is always at hand: it formats until a store's language is known. The
+// other languages' number and date data are files read when needed (intlLocaleFiles.ts).
 const numberFormatData: LocaleData = {
   en: () => require("@formatjs/intl-numberformat/locale-data/en.js"),
-  fr: () => require("@formatjs/intl-numberformat/locale-data/fr.js"),
-  es: () => require("@formatjs/intl-numberformat/locale-data/es.js"),
-  de: () => require("@formatjs/intl-numberformat/locale-data/de.js"),
-  pt: () => require("@formatjs/intl-numberformat/locale-data/pt.js"),
-  it: () => require("@formatjs/intl-numberformat/locale-data/it.js"),
-  ru: () => require("@formatjs/intl-numberformat/locale-data/ru.js"),
-  sv: () => require("@formatjs/intl-numberformat/locale-data/sv.js"),
-  el: () => require("@formatjs/intl-numberformat/locale-data/el.js"),
-  nb: () => require("@formatjs/intl-numberformat/locale-data/nb.js"),
-  pl: () => require("@formatjs/intl-numberformat/locale-data/pl.js"),
-  he: () => require("@formatjs/intl-numberformat/locale-data/he.js"),
-  ar: () => require("@formatjs/intl-numberformat/locale-data/ar.js"),
-  nl: () => require("@formatjs/intl-numberformat/locale-data/nl.js"),
-  zh: () => require("@formatjs/intl-numberformat/locale-data/zh.js"),
-  "zh-Hant": () => require("@formatjs/intl-numberformat/locale-data/zh-Hant.js"),
-  ja: () => require("@formatjs/intl-numberformat/locale-data/ja.js"),
-  tr: () => require("@formatjs/intl-numberformat/locale-data/tr.js"),
-  hu: () => require("@formatjs/intl-numberformat/locale-data/hu.js"),
-  vi: () => require("@formatjs/intl-numberformat/locale-data/vi.js"),
-  ko: () => require("@formatjs/intl-numberformat/locale-data/ko.js"),
-  fi: () => require("@formatjs/intl-numberformat/locale-data/fi.js"),
-  cs: () => require("@formatjs/intl-numberformat/locale-data/cs.js"),
-  da: () => require("@formatjs/intl-numberformat/locale-data/da.js"),
-  ro: () => require("@formatjs/intl-numberformat/locale-data/ro.js"),
-  lt: () => require("@formatjs/intl-numberformat/locale-data/lt.js"),
-  th: () => require("@formatjs/intl-numberformat/locale-data/th.js"),
-  ms: () => require("@formatjs/intl-numberformat/locale-data/ms.js"),
 };
 
 const dateTimeFormatData: LocaleData = {
   en: () => require("@formatjs/intl-datetimeformat/locale-data/en.js"),
-  fr: () => require("@formatjs/intl-datetimeformat/locale-data/fr.js"),
-  es: () => require("@formatjs/intl-datetimeformat/locale-data/es.js"),
-  de: () => require("@formatjs/intl-datetimeformat/locale-data/de.js"),
-  pt: () => require("@formatjs/intl-datetimeformat/locale-data/pt.js"),
-  it: () => require("@formatjs/intl-datetimeformat/locale-data/it.js"),
-  ru: () => require("@formatjs/intl-datetimeformat/locale-data/ru.js"),
-  sv: () => require("@formatjs/intl-datetimeformat/locale-data/sv.js"),
-  el: () => require("@formatjs/intl-datetimeformat/locale-data/el.js"),
-  nb: () => require("@formatjs/intl-datetimeformat/locale-data/nb.js"),
-  pl: () => require("@formatjs/intl-datetimeformat/locale-data/pl.js"),
-  he: () => require("@formatjs/intl-datetimeformat/locale-data/he.js"),
-  ar: () => require("@formatjs/intl-datetimeformat/locale-data/ar.js"),
-  nl: () => require("@formatjs/intl-datetimeformat/locale-data/nl.js"),
-  zh: () => require("@formatjs/intl-datetimeformat/locale-data/zh.js"),
-  "zh-Hant": () => require("@formatjs/intl-datetimeformat/locale-data/zh-Hant.js"),
-  ja: () => require("@formatjs/intl-datetimeformat/locale-data/ja.js"),
-  tr: () => require("@formatjs/intl-datetimeformat/locale-data/tr.js"),
-  hu: () => require("@formatjs/intl-datetimeformat/locale-data/hu.js"),
-  vi: () => require("@formatjs/intl-datetimeformat/locale-data/vi.js"),
-  ko: () => require("@formatjs/intl-datetimeformat/locale-data/ko.js"),
-  fi: () => require("@formatjs/intl-datetimeformat/locale-data/fi.js"),
-  cs: () => require("@formatjs/intl-datetimeformat/locale-data/cs.js"),
-  da: () => require("@formatjs/intl-datetimeformat/locale-data/da.js"),
-  ro: () => require("@formatjs/intl-datetimeformat/locale-data/ro.js"),
-  lt: () => require("@formatjs/intl-datetimeformat/locale-data/lt.js"),
-  th: () => require("@formatjs/intl-datetimeformat/locale-data/th.js"),
-  ms: () => require("@formatjs/intl-datetimeformat/locale-data/ms.js"),
 };
+
+/** What a polyfill adds to its constructor: the way its data files' contents go in. */
+type Polyfilled = { __addLocaleData?: (...data: unknown[]) => void };
 
 /** One Intl piece: its own check, its polyfill and the data of the shipped languages. */
 type Piece = {
   /** Gives a locale when the engine cannot format `tag` with this piece, else nothing. */
   shouldPolyfill: (tag: string) => string | undefined;
   install: () => void;
+  /** The data loaded with the polyfill. */
   data: LocaleData;
+  /** The other languages' data, files read when a language needs them, by locale. */
+  files?: Record<string, number>;
+  /** The installed polyfill's constructor, or nothing while the engine's own stands. */
+  polyfilled?: () => Polyfilled | undefined;
 };
+
+/** The constructor when it is the polyfill's (which takes data), else nothing. */
+const ifPolyfilled = (constructor: unknown): Polyfilled | undefined =>
+  typeof (constructor as Polyfilled | undefined)?.__addLocaleData === "function"
+    ? (constructor as Polyfilled)
+    : undefined;
 
 /** The pieces in the order they build on each other. */
 export const intlPieces: Piece[] = [
@@ -122,6 +86,8 @@ export const intlPieces: Piece[] = [
     shouldPolyfill: numberFormatFor,
     install: () => require("@formatjs/intl-numberformat/polyfill-force.js"),
     data: numberFormatData,
+    files: intlLocaleFiles.numberFormat,
+    polyfilled: () => ifPolyfilled(Intl.NumberFormat),
   },
   {
     shouldPolyfill: dateTimeFormatFor,
@@ -131,6 +97,8 @@ export const intlPieces: Piece[] = [
       require("@formatjs/intl-datetimeformat/add-golden-tz.js");
     },
     data: dateTimeFormatData,
+    files: intlLocaleFiles.dateTimeFormat,
+    polyfilled: () => ifPolyfilled(Intl.DateTimeFormat),
   },
 ];
 

@@ -7,9 +7,7 @@ import { Linking, Platform } from "react-native";
 import useAuth from "../session/useAuth";
 import linking from "./linking";
 
-type LinkState = ReturnType<NonNullable<typeof linking.getStateFromPath>>;
-
-let launch: Promise<LinkState> | undefined;
+let launch: Promise<string | undefined> | undefined;
 let followed = false;
 
 /** The path of an address after the app's prefix; in the browser, the page's own path. */
@@ -31,13 +29,7 @@ function pathOf(address: string | null): string | undefined {
  * navigation container has drawn, so that the start-up can run first.
  */
 export function readLaunchLink(): void {
-  launch ??= Linking.getInitialURL().then(
-    (address) => {
-      const path = pathOf(address);
-      return path ? linking.getStateFromPath!(path, linking.config) : undefined;
-    },
-    () => undefined,
-  );
+  launch ??= Linking.getInitialURL().then(pathOf, () => undefined);
 }
 
 /**
@@ -45,8 +37,9 @@ export function readLaunchLink(): void {
  * session leads (`Splashscreen` has replaced itself), in the tree that stays:
  * while the session's store differs from the one the tree was built for, the
  * live dictionary is about to restart the tree, and the new one follows the
- * link. Without a session only the sign-in screens are followed; a link that
- * names no route of the root is left alone.
+ * link. It is read by the rule of every link, with the session restored
+ * (signed out, only the sign-in screens); a link that names no route of the
+ * root is left alone.
  */
 export async function followLaunchLink(
   navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
@@ -56,10 +49,10 @@ export async function followLaunchLink(
   if (followed || !launch || !root || root.routes.some((r) => r.name === "Splashscreen")) return;
   if (useAuth.getState().current_site_id !== storeOfTree) return;
   followed = true;
-  const state = await launch;
+  const path = await launch;
+  const state = path ? linking.getStateFromPath!(path, linking.config) : undefined;
   const first = state?.routes[0]?.name;
   if (!state || !first || first === "Splashscreen" || !root.routeNames.includes(first)) return;
-  if (!useAuth.getState().access_token && first !== "Login") return;
   const action = getActionFromState(state, linking.config);
   if (!action) return;
   // Aimed at the root, whose route names nested stacks repeat; the route the

@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from "@react-navigation/native";
 
-import type { AppRouteName, AppRouteParams } from "./navigation/RouteTable";
+import type { AppRouteName, AppRouteParams } from "../navigation/RouteTable";
+import useAuth from "../session/useAuth";
 
 /** For each route, a list of its own parameter names. */
 type ParamsOfRoutes = {
@@ -10,7 +11,9 @@ type ParamsOfRoutes = {
 /**
  * Parameters that carry content or addresses. Any app or web page can send a
  * link, so a route opened from one never takes these; in-app navigation still
- * passes them. Plain ids (`site_id`, `order_id`, `level`, `folderId`) stay.
+ * passes them. Plain ids (`site_id`, `order_id`, `level`, `folderId`) stay, and
+ * so do the legal pages' addresses: those pages show only a document on the
+ * static-file host and hand any other web address to the URL opener.
  */
 const contentParams: ParamsOfRoutes = {
   ViewArticle: ["content"],
@@ -19,8 +22,6 @@ const contentParams: ParamsOfRoutes = {
   MediaGallery: ["items", "item"],
   CustomPage: ["title", "id", "slug"],
   ProductLinkActionPage: ["url"],
-  PrivacyPage: ["privacy_url"],
-  TermsPage: ["terms_url"],
 };
 
 type LinkState = ReturnType<typeof getStateFromPath>;
@@ -48,13 +49,24 @@ function withoutContentParams(state: LinkState): LinkState {
   } as LinkState;
 }
 
+/** Signed out, a link may open the sign-in screens only; signed in, any route. */
+function allowedNow(state: LinkState): boolean {
+  return Boolean(useAuth.getState().access_token) || state?.routes[0]?.name === "Login";
+}
+
 /**
  * Deep links: one prefix and no path table, so the path's segments name
  * routes by their route names, and the query becomes the last route's params.
+ * Every link passes here, however it arrives (the launch link, another app,
+ * the browser's history), and a link the session does not allow gives no
+ * state: ignored on the phone, the first route again in the browser.
  */
 const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: ["quillmor://"],
-  getStateFromPath: (path, options) => withoutContentParams(getStateFromPath(path, options)),
+  getStateFromPath: (path, options) => {
+    const state = withoutContentParams(getStateFromPath(path, options));
+    return allowedNow(state) ? state : undefined;
+  },
 };
 
 export default linking;

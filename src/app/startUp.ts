@@ -20,7 +20,7 @@ export default function startUp(): void {
   LogBox.ignoreAllLogs();
   enableScreens();
   installIntl();
-  // The language's name is looked up and, for now, not used further.
+  // The language's name is looked up; nothing uses it further.
   void langsMap[deviceLanguage()];
   AppRegistry.registerComponent(appName, () => MIntlApp);
 }

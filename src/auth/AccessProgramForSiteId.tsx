@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import queryString from "query-string";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { resetTo } from "../app/navigation/routeActions";
-import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
+import type { StoreIdOrQrCodeScreenProps } from "../navigation/RouteTable";
+import { resetTo } from "../navigation/routeActions";
 import settings from "../settings";
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
 import ProblemView from "../kit/ProblemView";
@@ -14,7 +13,7 @@ import replyFields from "../session/replyFields";
 import type { RequestProblem } from "../session/RequestProblem";
 import useAuth from "../session/useAuth";
 
-type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "AccessProgramForSiteId">;
+type Props = StoreIdOrQrCodeScreenProps<"AccessProgramForSiteId">;
 
 /** The server's answer on the user's access to a store's programme. */
 type SiteAccountStatus = {

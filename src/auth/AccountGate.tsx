@@ -1,13 +1,13 @@
-import { useNavigation } from "@react-navigation/native";
 import { StyleSheet } from "react-native";
 import { useIntl } from "react-intl";
 
-import { openRoute } from "../app/navigation/routeActions";
 import ButtonLink from "../kit/ButtonLink";
 import MainContainer from "../kit/MainContainer";
 import openUrl from "../kit/openUrl";
 import ThemedText from "../kit/ThemedText";
 import ThemedView from "../kit/ThemedView";
+import { openRoute } from "../navigation/routeActions";
+import useAppNavigation from "../navigation/useAppNavigation";
 import useSettings from "../session/useSettings";
 
 type Props = { notice: string; color: string };
@@ -15,7 +15,7 @@ type Props = { notice: string; color: string };
 /** A notice in place of the portal, with "Contact" (mail to the store owner) and "Go Back". */
 export default function AccountGate({ notice, color }: Props) {
   const intl = useIntl();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const ownerEmail = useSettings((state) => state.settings?.owner_email ?? "");
   const contact = () => openUrl(`mailto:${ownerEmail}`);
   return (

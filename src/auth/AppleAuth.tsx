@@ -1,9 +1,8 @@
-import { create } from "axios";
-
 import showAlert from "../kit/showAlert";
 import appleSignIn from "../platform/appleSignIn";
 import logger from "../platform/logger";
 import baseURL from "../session/baseURL";
+import HttpClient from "../session/HttpClient";
 import type { AuthReply } from "./AuthReply";
 
 /**
@@ -23,8 +22,10 @@ export default function AppleAuth({ onLogin }: { onLogin: (reply: AuthReply) => 
     if (!credential) return;
     let reply: AuthReply;
     try {
-      reply = (await create().post<AuthReply>(`${baseURL}/partner/app/auth/apple`, credential))
-        .data;
+      reply = (await new HttpClient(baseURL, {}).post(
+        "/partner/app/auth/apple",
+        credential,
+      )) as AuthReply;
     } catch (error) {
       // The message only: the credential and the reply stay out of the log.
       logger.warn("Apple sign-in request failed:", (error as Error)?.message);

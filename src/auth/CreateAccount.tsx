@@ -1,11 +1,8 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider } from "react-native-paper";
 
-import type { AuthStackParamList } from "../app/navigation/RouteTable";
-import { openRoute } from "../app/navigation/routeActions";
 import appResources from "../kit/appResources";
 import ButtonLink from "../kit/ButtonLink";
 import commonStyles from "../kit/commonStyles";
@@ -13,13 +10,15 @@ import type { FormField, FormValues } from "../kit/forms/FormField";
 import FormRenderer from "../kit/forms/FormRenderer";
 import MainContainer from "../kit/MainContainer";
 import ThemedText from "../kit/ThemedText";
+import type { AuthScreenProps } from "../navigation/RouteTable";
+import { openRoute } from "../navigation/routeActions";
 import partnerApi from "../session/partnerApi";
 import useAuth from "../session/useAuth";
 import { tokenOf, type AuthReply } from "./AuthReply";
 import OAuthSignIn from "./OAuthSignIn";
 import RenderError from "./RenderError";
 
-type Props = NativeStackScreenProps<AuthStackParamList, "CreateAccount">;
+type Props = AuthScreenProps<"CreateAccount">;
 
 const signupFields: FormField[] = [
   { id: "name", label: "Name", isRequired: true, isEnabled: true },

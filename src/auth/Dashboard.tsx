@@ -1,19 +1,18 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { useIntl } from "react-intl";
 import { StyleSheet } from "react-native";
 
-import { openRoute, resetTo } from "../app/navigation/routeActions";
-import type { RootStackParamList } from "../app/navigation/RouteTable";
 import NoticeView from "../kit/NoticeView";
 import MainContainer from "../kit/MainContainer";
 import ThemedProgressBar from "../kit/ThemedProgressBar";
 import ThemedView from "../kit/ThemedView";
+import type { RootScreenProps } from "../navigation/RouteTable";
+import { openRoute, resetTo } from "../navigation/routeActions";
 import useSettings from "../session/useSettings";
 import AccountBannedBlock from "./AccountBannedBlock";
 import AccountPendingBlock from "./AccountPendingBlock";
 
-type Props = NativeStackScreenProps<RootStackParamList, "DashboardStack"> & {
+type Props = RootScreenProps<"DashboardStack"> & {
   /** The portal, shown once the settings allow it. */
   children: ReactNode;
 };
@@ -71,11 +70,8 @@ export default function Dashboard({ navigation, children }: Props) {
             id: "settingsLoadFailed",
             defaultMessage: "This store's portal could not be loaded.",
           })}
+          onRetry={retry}
           actions={[
-            {
-              title: intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" }),
-              onClick: retry,
-            },
             {
               title: intl.formatMessage({ id: "Select Store" }),
               onClick: () => openRoute(navigation, "StoreIdOrQrCode"),

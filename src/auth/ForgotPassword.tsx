@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { ScrollView, StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
-import type { AuthStackParamList } from "../app/navigation/RouteTable";
+import type { AuthScreenProps } from "../navigation/RouteTable";
 import settings from "../settings";
 import appResources from "../kit/appResources";
 import Card from "../kit/Card";
@@ -18,7 +17,7 @@ import credentialStore from "../platform/credentialStore";
 import passwordResetApi from "./passwordResetApi";
 import resetAlertText from "./resetAlertText";
 
-type Props = NativeStackScreenProps<AuthStackParamList, "ForgotPassword">;
+type Props = AuthScreenProps<"ForgotPassword">;
 
 /** Asks for a reset code for a registered e-mail address, prefilled from the saved sign-in. */
 export default function ForgotPassword({ navigation }: Props) {

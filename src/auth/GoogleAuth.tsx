@@ -1,11 +1,12 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator, Text } from "react-native-paper";
+import { ActivityIndicator } from "react-native-paper";
 
 import ScaleInPressable from "../kit/ScaleInPressable";
 import showAlert from "../kit/showAlert";
 import ThemedIcon from "../kit/ThemedIcon";
+import ThemedText from "../kit/ThemedText";
 import googleSignIn, { type GoogleSignInOutcome } from "../platform/googleSignIn";
 import partnerApi from "../session/partnerApi";
 import type { AuthReply } from "./AuthReply";
@@ -38,9 +39,9 @@ export default function GoogleAuth({ onLogin }: { onLogin: (reply: AuthReply) =>
   const label = (
     <View style={styles.row}>
       <ThemedIcon name="logo-google" color="#fff" size={18} />
-      <Text variant="titleSmall" style={styles.label}>
+      <ThemedText variant="titleSmall" style={styles.label}>
         {intl.formatMessage({ id: "Sign in with Google" })}
-      </Text>
+      </ThemedText>
     </View>
   );
 
@@ -50,7 +51,7 @@ export default function GoogleAuth({ onLogin }: { onLogin: (reply: AuthReply) =>
         <View style={[styles.button, styles.unavailable]} aria-disabled>
           {label}
         </View>
-        <Text variant="bodySmall">Google sign-in needs the phone app</Text>
+        <ThemedText variant="bodySmall">Google sign-in needs the phone app</ThemedText>
       </View>
     );
   }

@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 import { moderateScale } from "react-native-size-matters";
 
-import type { AuthStackParamList } from "../app/navigation/RouteTable";
-import { openRoute, resetTo } from "../app/navigation/routeActions";
+import type { AuthScreenProps } from "../navigation/RouteTable";
+import { openRoute, resetTo } from "../navigation/routeActions";
 import settings from "../settings";
 import appResources from "../kit/appResources";
 import ButtonLink from "../kit/ButtonLink";
@@ -26,7 +25,7 @@ import { tokenOf, type AuthReply } from "./AuthReply";
 import OAuthSignIn from "./OAuthSignIn";
 import OrDivider from "./OrDivider";
 
-type Props = NativeStackScreenProps<AuthStackParamList, "Login">;
+type Props = AuthScreenProps<"Login">;
 
 const loginFields: FormField[] = [
   { id: "email", label: "Email Address", isRequired: true, isEnabled: true },

@@ -1,7 +1,7 @@
-import { useNavigation } from "@react-navigation/native";
 import { View } from "react-native";
 
-import { openRoute } from "../app/navigation/routeActions";
+import { openRoute } from "../navigation/routeActions";
+import useAppNavigation from "../navigation/useAppNavigation";
 import appleSignIn from "../platform/appleSignIn";
 import useAuth from "../session/useAuth";
 import AppleAuth from "./AppleAuth";
@@ -14,7 +14,7 @@ import GoogleAuth from "./GoogleAuth";
  * stack, so going back returns to it; any other reply changes nothing.
  */
 export default function OAuthSignIn() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const onReply = async (reply: AuthReply) => {
     const token = tokenOf(reply);
     if (reply.error || !token) return;

@@ -1,9 +1,7 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-
-import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
+import type { StoreIdOrQrCodeScreenProps } from "../navigation/RouteTable";
 import QrCodeScanner from "./QrCodeScanner";
 
-type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "QRCodeReaderPage">;
+type Props = StoreIdOrQrCodeScreenProps<"QRCodeReaderPage">;
 
 /** The QR code reader: the scanner, handed this screen's navigation. */
 export default function QrCodeReaderPage({ navigation }: Props) {

@@ -1,12 +1,11 @@
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
-import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
 import ThemedText from "../kit/ThemedText";
 import ThemedView from "../kit/ThemedView";
+import type { StoreIdOrQrCodeScreenProps } from "../navigation/RouteTable";
 import useCameraPermission from "../platform/cameraPermission";
 import CodeScannerCamera, {
   hasBackCamera,
@@ -16,7 +15,7 @@ import CodeScannerCamera, {
 import siteIdFromCodes from "./siteIdFromCodes";
 
 type Props = {
-  navigation: NativeStackNavigationProp<StoreIdOrQrCodeStackParamList, "QRCodeReaderPage">;
+  navigation: StoreIdOrQrCodeScreenProps<"QRCodeReaderPage">["navigation"];
 };
 
 const cannotScanHere =

@@ -1,11 +1,8 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import type { AuthStackParamList } from "../app/navigation/RouteTable";
-import { resetTo } from "../app/navigation/routeActions";
 import Card from "../kit/Card";
 import MainContainer from "../kit/MainContainer";
 import ScaleInPressable from "../kit/ScaleInPressable";
@@ -13,12 +10,14 @@ import showAlert from "../kit/showAlert";
 import TextField from "../kit/TextField";
 import ThemedIcon from "../kit/ThemedIcon";
 import ThemedText from "../kit/ThemedText";
+import type { AuthScreenProps } from "../navigation/RouteTable";
+import { resetTo } from "../navigation/routeActions";
 import useAuth from "../session/useAuth";
 import { tokenOf } from "./AuthReply";
 import passwordResetApi from "./passwordResetApi";
 import resetAlertText from "./resetAlertText";
 
-type Props = NativeStackScreenProps<AuthStackParamList, "ResetPasswordPage">;
+type Props = AuthScreenProps<"ResetPasswordPage">;
 
 /**
  * Sets a new password with the e-mailed code; the reply's token signs the

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 
-import type { RootStackParamList } from "../app/navigation/RouteTable";
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
 import NoticeView from "../kit/NoticeView";
+import type { RootScreenProps } from "../navigation/RouteTable";
 import useAuth from "../session/useAuth";
 
-type Props = NativeStackScreenProps<RootStackParamList, "Splashscreen">;
+type Props = RootScreenProps<"Splashscreen">;
 
 /** Restores the session and replaces itself by sign-in, the portal or the store picker. */
 export default function Splashscreen({ navigation }: Props) {
@@ -53,12 +52,7 @@ function StartUpFailed({ onRetry }: { onRetry: () => void }) {
         id: "startUpFailed",
         defaultMessage: "The app could not read its saved session.",
       })}
-      actions={[
-        {
-          title: intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" }),
-          onClick: onRetry,
-        },
-      ]}
+      onRetry={onRetry}
     />
   );
 }

@@ -1,30 +1,31 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { resetTo } from "../app/navigation/routeActions";
-import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
 import MainContainer from "../kit/MainContainer";
-import ProblemView from "../kit/ProblemView";
+import ResourceView from "../kit/ResourceView";
+import showSnackbar from "../kit/showSnackbar";
 import TextField from "../kit/TextField";
+import type { StoreIdOrQrCodeScreenProps } from "../navigation/RouteTable";
+import { resetTo } from "../navigation/routeActions";
 import keyValueStore from "../platform/keyValueStore";
 
 import useMyStores from "./useMyStores";
 
-type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "StoreIDInputPage">;
+type Props = StoreIdOrQrCodeScreenProps<"StoreIDInputPage">;
 
 /**
  * The store-id input. An id among the user's stores (the picker's cached
  * list) is written straight to the stored session and its portal opens; the
  * session store and its recent stores are left as they are, so the texts
  * stay those of the store before until the next start. Any other id goes to
- * the programme access screen.
+ * the programme access screen. An empty id is refused on the spot.
  */
 export default function StoreIDInputPage({ navigation }: Props) {
   const intl = useIntl();
-  const { data, problem, retry } = useMyStores();
+  const stores = useMyStores();
+  const { data } = stores;
   const [siteId, setSiteId] = useState("");
 
   const openStoreDashboard = async () => {
@@ -33,6 +34,11 @@ export default function StoreIDInputPage({ navigation }: Props) {
   };
 
   const onStoreOpen = () => {
+    // No store has an empty id: say so here rather than ask the server.
+    if (siteId === "") {
+      showSnackbar("Invalid Site ID", "long");
+      return;
+    }
     if (data === undefined) return;
     if (data.some((store) => store.site_id === siteId)) {
       void openStoreDashboard();
@@ -56,9 +62,7 @@ export default function StoreIDInputPage({ navigation }: Props) {
           {intl.formatMessage({ id: "Open" })}
         </Button>
         {/* Without the list an id cannot be opened: say why and offer to ask again. */}
-        {data === undefined && problem && (
-          <ProblemView problem={problem} onRetry={() => void retry()} />
-        )}
+        <ResourceView resource={stores} onFailure="problem" />
       </View>
     </MainContainer>
   );

@@ -1,20 +1,21 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
-import { resetTo } from "../app/navigation/routeActions";
-import type { StoreIdOrQrCodeStackParamList } from "../app/navigation/RouteTable";
 import ListDivider from "../kit/ListDivider";
+import ListLoading from "../kit/ListLoading";
 import MainContainer from "../kit/MainContainer";
+import MyStoresListItem from "../kit/MyStoresListItem";
+import ResourceView from "../kit/ResourceView";
 import ScaleInPressable from "../kit/ScaleInPressable";
 import ThemedIcon, { type IconName } from "../kit/ThemedIcon";
 import ThemedText from "../kit/ThemedText";
+import type { StoreIdOrQrCodeScreenProps } from "../navigation/RouteTable";
+import { resetTo } from "../navigation/routeActions";
 import useAuth from "../session/useAuth";
-import MyStoresListItem from "./MyStoresListItem";
 import orderStoreRows from "./orderStoreRows";
 import type { StoreListEntry } from "./StoreListEntry";
 import useMyStores from "./useMyStores";
 
-type Props = NativeStackScreenProps<StoreIdOrQrCodeStackParamList, "StoreIdOrQrCode">;
+type Props = StoreIdOrQrCodeScreenProps<"StoreIdOrQrCode">;
 
 /** An option row above the stores: an icon and a literal text, centred. */
 function ListOptionItem({
@@ -60,7 +61,8 @@ function ListHeader({ navigation }: Pick<Props, "navigation">) {
  * makes it the session's store and opens its portal in place of everything.
  */
 export default function StoreIdOrQrCode({ navigation }: Props) {
-  const { data, isLoading, retry } = useMyStores();
+  const stores = useMyStores();
+  const { data, isLoading, retry } = stores;
   const recentSites = useAuth((state) => state.recent_sites);
   const rows = orderStoreRows(data, recentSites);
 
@@ -80,6 +82,10 @@ export default function StoreIdOrQrCode({ navigation }: Props) {
         ListHeaderComponent={<ListHeader navigation={navigation} />}
         ItemSeparatorComponent={ListDivider}
         renderItem={({ item }) => <MyStoresListItem store={item} onPress={() => choose(item)} />}
+        // Without the list the ways to type or scan a store id still serve.
+        ListEmptyComponent={
+          <ResourceView resource={stores} onFailure="keeps" loading={<ListLoading />} />
+        }
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void retry()} />}
       />
     </MainContainer>

@@ -1,5 +1,4 @@
-import { create } from "axios";
-
+import HttpClient from "../session/HttpClient";
 import settings from "../settings";
 import type { AuthReply } from "./AuthReply";
 
@@ -7,18 +6,18 @@ import type { AuthReply } from "./AuthReply";
 export type ResetCodeReply = { success?: boolean; error?: string };
 
 /** A plain client on the production API host in every build: no session headers. */
-const http = () => create({ baseURL: settings.prodApiHost });
+const http = () => new HttpClient(settings.prodApiHost, {});
 
 /** Asks the platform to e-mail a reset code; fails outside 200 to 299. */
 async function sendResetCode(email: string): Promise<ResetCodeReply> {
   const body = { send_short_code: true, email, via: "app" };
-  return (await http().post<ResetCodeReply>("/website/affiliate/forgot-password", body)).data;
+  return (await http().post("/website/affiliate/forgot-password", body)) as ResetCodeReply;
 }
 
 /** Sets a new password with the e-mailed code; fails outside 200 to 299. */
 async function resetPassword(email: string, resetkey: string, password: string) {
   const body = { email, resetkey, password };
-  return (await http().post<AuthReply>("/website/affiliate/reset-password", body)).data;
+  return (await http().post("/website/affiliate/reset-password", body)) as AuthReply;
 }
 
 /** The platform's password-reset requests. */

@@ -1,6 +1,7 @@
 import preferredLocales from "../platform/deviceLocale";
 import localePreference from "../platform/localePreference";
 import logger from "../platform/logger";
+import fetchWithTimeout from "../session/fetchWithTimeout";
 import type { MergedCatalogue, MessageCatalogue } from "./MessageCatalogue";
 
 /** English names of the 28 languages that have a built-in catalogue, in their fixed order. */
@@ -85,13 +86,12 @@ const catalogueLoaders: Readonly<Record<string, () => Promise<CatalogueModule>>>
  * Fetches a remote catalogue: the reply body parsed as JSON whatever its
  * status (an object as a Map in the order of the text), an empty table when
  * there is no URL, or undefined when there is no reply or the body is not
- * JSON. Never rejects.
+ * JSON, or no whole reply within the request timeout. Never rejects.
  */
 async function UriLoader(url: string | null | undefined): Promise<unknown> {
   if (!url) return {};
   try {
-    const reply = await fetch(url);
-    const body = await reply.text();
+    const body = (await fetchWithTimeout(url)).text;
     const parsed: unknown = JSON.parse(body);
     if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return parsed;
     const members = parsed as Record<string, unknown>;

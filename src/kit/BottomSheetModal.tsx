@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { useIntl } from "react-intl";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import RNModal from "react-native-modal";
 import { Text } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import ModalLayer from "./ModalLayer";
+import SnackbarHost from "./SnackbarHost";
 import useThemeColors from "./useThemeColors";
 
 type Props = {
@@ -18,15 +19,15 @@ type Props = {
 };
 
 /**
- * A sheet at the bottom of the screen over a dimmed backdrop. It never hides
- * itself: the caller owns `visible`.
+ * A sheet at the bottom of the screen over a dimmed backdrop; notices raised
+ * while it is open show above it. It never hides itself: the caller owns `visible`.
  */
 export default function BottomSheetModal({ visible, onClose, style, title, children }: Props) {
   const palette = useThemeColors();
   const insets = useSafeAreaInsets();
   const intl = useIntl();
   return (
-    <RNModal
+    <ModalLayer
       isVisible={visible}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
@@ -52,6 +53,7 @@ export default function BottomSheetModal({ visible, onClose, style, title, child
         ) : null}
         {children}
       </View>
-    </RNModal>
+      {visible && <SnackbarHost layer />}
+    </ModalLayer>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import ThemedText from "./ThemedText";
 import useThemeColors from "./useThemeColors";
@@ -12,7 +12,11 @@ type Props = {
   rule?: boolean;
 };
 
-/** A label-and-value row of the order cards: the label at the left, the value at the right. */
+/**
+ * A label-and-value row of the order cards: the label at the left, the value
+ * (texts) at the right. A long value wraps, also inside a word, and ends in
+ * an ellipsis after three lines.
+ */
 export default function CardValueRow({ label, children, rule = false }: Props) {
   const palette = useThemeColors();
   return (
@@ -23,7 +27,11 @@ export default function CardValueRow({ label, children, rule = false }: Props) {
       ]}
     >
       <ThemedText variant="labelMedium">{label}</ThemedText>
-      <View style={styles.value}>{children}</View>
+      <View style={styles.value}>
+        <Text numberOfLines={3} style={styles.valueText}>
+          {children}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -37,4 +45,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   value: { flexShrink: 1, alignItems: "flex-end" },
+  valueText: { textAlign: "right" },
 });

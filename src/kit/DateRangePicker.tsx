@@ -1,12 +1,10 @@
-import { lazy, Suspense, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 
 import ThemedIcon from "./ThemedIcon";
 import useThemeColors from "./useThemeColors";
 import RenderCalendarDate from "./RenderCalendarDate";
-
-/** The picker and its texts load with the first range drawn, not with the app. */
-const SingleDatePicker = lazy(() => import("./SingleDatePicker"));
+import SingleDatePicker from "./SingleDatePicker";
 
 /** A start and an end date, in that order; neither is checked against the other. */
 export type DateRange = [Date, Date];
@@ -55,14 +53,12 @@ export default function DateRangePicker({ dates, setDates }: Props) {
         <ThemedIcon name="arrow-forward-outline" size={24} color="text1" />
         <RenderCalendarDate date={dates[1]} onPress={() => setEditing(1)} />
       </View>
-      <Suspense fallback={null}>
-        <SingleDatePicker
-          visible={editing !== undefined}
-          date={editing === undefined ? undefined : dates[editing]}
-          onDismiss={() => setEditing(undefined)}
-          onConfirm={confirm}
-        />
-      </Suspense>
+      <SingleDatePicker
+        visible={editing !== undefined}
+        date={editing === undefined ? undefined : dates[editing]}
+        onDismiss={() => setEditing(undefined)}
+        onConfirm={confirm}
+      />
     </>
   );
 }

@@ -4,7 +4,7 @@ import { View } from "react-native";
 import DocumentView from "../platform/DocumentView";
 import logger from "../platform/logger";
 import fetchWithTimeout from "../session/fetchWithTimeout";
-import { problemOf, RequestFailure, type RequestProblem } from "../session/RequestProblem";
+import { problemOf, type RequestProblem } from "../session/RequestProblem";
 import LoadingOverlay from "./LoadingOverlay";
 import ProblemView from "./ProblemView";
 
@@ -12,10 +12,7 @@ const viewport = '<meta name="viewport" content="width=device-width, initial-sca
 
 /** The document's text, whatever the reply's status; a body that cannot be read fails. */
 async function documentText(url: string): Promise<string> {
-  const reply = await fetchWithTimeout(url, { credentials: "omit" });
-  return reply.text().catch(() => {
-    throw new RequestFailure({ kind: "cannot-connect" });
-  });
+  return (await fetchWithTimeout(url, { credentials: "omit" })).text;
 }
 
 /**

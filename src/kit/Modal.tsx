@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import RNModal, { type ModalProps } from "react-native-modal";
+import type { ModalProps } from "react-native-modal";
+
+import ModalLayer from "./ModalLayer";
+import SnackbarHost from "./SnackbarHost";
 
 type Props = {
   visible: boolean;
@@ -12,10 +15,13 @@ type Props = {
   children?: ReactNode;
 };
 
-/** The children centred over a dimmed backdrop; the caller owns `visible`. */
+/**
+ * The children centred over a dimmed backdrop; notices raised while it is open
+ * show above it. The caller owns `visible`.
+ */
 export default function Modal({ visible, onClose, style, swipeDirection, children }: Props) {
   return (
-    <RNModal
+    <ModalLayer
       isVisible={visible}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
@@ -23,6 +29,7 @@ export default function Modal({ visible, onClose, style, swipeDirection, childre
       swipeDirection={swipeDirection}
     >
       {children}
-    </RNModal>
+      {visible && <SnackbarHost layer />}
+    </ModalLayer>
   );
 }

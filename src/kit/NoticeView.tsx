@@ -1,3 +1,4 @@
+import { useIntl } from "react-intl";
 import { StyleSheet } from "react-native";
 
 import ButtonLink from "./ButtonLink";
@@ -10,13 +11,28 @@ type Props = {
   /** A heading above the sentence, when the notice has one. */
   title?: string;
   sentence: string;
-  /** Drawn as text buttons under the sentence, in this order. */
+  /** Shown as the first button, "Try Again" unless `retryTitle` names it otherwise. */
+  onRetry?: () => void;
+  retryTitle?: string;
+  /** Drawn as text buttons under the sentence (after the retry), in this order. */
   actions?: Action[];
   testID?: string;
 };
 
 /** A whole-screen notice of something that cannot be shown: a centred sentence and its buttons. */
-export default function NoticeView({ title, sentence, actions = [], testID }: Props) {
+export default function NoticeView({
+  title,
+  sentence,
+  onRetry,
+  retryTitle,
+  actions = [],
+  testID,
+}: Props) {
+  const intl = useIntl();
+  const retry = onRetry && {
+    title: retryTitle ?? intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" }),
+    onClick: onRetry,
+  };
   return (
     <ThemedView style={styles.fill} accessibilityRole="alert" testID={testID}>
       {title !== undefined && (
@@ -25,7 +41,7 @@ export default function NoticeView({ title, sentence, actions = [], testID }: Pr
         </ThemedText>
       )}
       <ThemedText style={styles.text}>{sentence}</ThemedText>
-      {actions.map((action) => (
+      {(retry ? [retry, ...actions] : actions).map((action) => (
         <ButtonLink key={action.title} title={action.title} onClick={action.onClick} />
       ))}
     </ThemedView>

@@ -4,6 +4,7 @@ import { ActivityIndicator } from "react-native-paper";
 
 import type { PagedResource } from "../session/usePagedResource";
 import ProblemView from "./ProblemView";
+import { FailureMark } from "./ResourceView";
 
 type Props<Row> = Omit<
   FlatListProps<Row>,
@@ -75,6 +76,7 @@ export default function PagedList<Row>({
             </View>
           )}
           {failed && !nothing && <ProblemView problem={list.problem!} onRetry={retry} />}
+          {failed && <FailureMark choice="problem" />}
           {footer}
         </>
       }

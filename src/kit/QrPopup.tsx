@@ -9,7 +9,9 @@ import ThemedView from "./ThemedView";
 import useThemeColors from "./useThemeColors";
 
 /** The QR encoder loads with the first code drawn, not with the app. */
-const QRCode = lazy(() => import("react-native-qrcode-svg"));
+const QRCode = lazy(() =>
+  import("./svgDrawings").then((drawings) => ({ default: drawings.QRCode })),
+);
 
 type Props = {
   /** A message id. */

@@ -1,26 +1,9 @@
-import { useIntl } from "react-intl";
-import { DatePickerModal } from "react-native-paper-dates";
+import lazyModal from "./lazyModal";
 
-import datePickerLocale from "./datePickerLocale";
+/** The date picker's modal for one date, in the formatter's language; it loads when first opened. */
+const SingleDatePicker = lazyModal(
+  () => import("./datePickerModals").then((pickers) => pickers.SingleDateModal),
+  (props) => props.visible,
+);
 
-type Props = {
-  visible: boolean;
-  date: Date | undefined;
-  onDismiss: () => void;
-  onConfirm: (picked: { date: Date | undefined }) => void;
-};
-
-/** The date picker's modal for one date, in the formatter's language. */
-export default function SingleDatePicker({ visible, date, onDismiss, onConfirm }: Props) {
-  const intl = useIntl();
-  return (
-    <DatePickerModal
-      locale={datePickerLocale(intl.locale)}
-      mode="single"
-      visible={visible}
-      date={date}
-      onDismiss={onDismiss}
-      onConfirm={onConfirm}
-    />
-  );
-}
+export default SingleDatePicker;

@@ -1,4 +1,6 @@
-/** An address with "https://" in front unless it already begins with "http". */
+import isWebAddress from "./isWebAddress";
+
+/** An address with "https://" in front unless it already is an http or https address. */
 export default function withScheme(address: string): string {
-  return address.startsWith("http") ? address : `https://${address}`;
+  return isWebAddress(address) ? address : `https://${address}`;
 }

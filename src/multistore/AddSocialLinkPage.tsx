@@ -3,6 +3,7 @@ import { useIntl } from "react-intl";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
+import ResourceView from "../kit/ResourceView";
 import ThemedIcon from "../kit/ThemedIcon";
 import ThemedText from "../kit/ThemedText";
 import ThemedView from "../kit/ThemedView";
@@ -17,7 +18,7 @@ type Sheet = { mode: "add" } | { mode: "edit"; index: number; url: string };
 export default function AddSocialLinkPage() {
   const intl = useIntl();
   const palette = useThemeColors();
-  const { socials, loaded, change } = useSocialLinks();
+  const { socials, loaded, change, record } = useSocialLinks();
   const [sheet, setSheet] = useState<Sheet>();
 
   const submit = (url: string) =>
@@ -31,6 +32,8 @@ export default function AddSocialLinkPage() {
   return (
     <ThemedView style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={styles.column}>
+        {/* Without the record there are no links to show and none can be added. */}
+        <ResourceView resource={record} onFailure="keeps" loading={null} />
         {socials.map((link, index) => (
           <View key={`${index}-${link.url}`} style={styles.row}>
             <Pressable

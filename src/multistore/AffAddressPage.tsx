@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import CountrySelector from "../kit/forms/CountrySelector";
+import ResourceView from "../kit/ResourceView";
 import TextField from "../kit/TextField";
 import ThemedView from "../kit/ThemedView";
 import useThemeColors from "../kit/useThemeColors";
@@ -19,7 +20,7 @@ export default function AffAddressPage() {
   const intl = useIntl();
   const palette = useThemeColors();
   const updateUserData = useAffUserData((state) => state.updateUserData);
-  const { save, busy, loaded } = useAffUserSave();
+  const { save, busy, loaded, record } = useAffUserSave();
   const [address, set] = useRecordCopy(
     (user) =>
       Object.fromEntries(fields.map((name) => [name, user?.address?.[name] ?? ""])) as Address,
@@ -40,6 +41,8 @@ export default function AffAddressPage() {
 
   return (
     <ThemedView style={styles.column}>
+      {/* Without the record the form stays disabled. */}
+      <ResourceView resource={record} onFailure="keeps" loading={null} />
       {field("addressLine1", "Address Line 1")}
       {field("addressLine2", "Address Line 2")}
       {field("city", "City")}

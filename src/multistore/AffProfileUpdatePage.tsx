@@ -2,6 +2,7 @@ import { useIntl } from "react-intl";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
+import ResourceView from "../kit/ResourceView";
 import TextField from "../kit/TextField";
 import ProfilePhotoUploader from "../kit/forms/ProfilePhotoUploader";
 import ThemedView from "../kit/ThemedView";
@@ -14,7 +15,7 @@ import useRecordCopy from "./useRecordCopy";
 export default function AffProfileUpdatePage() {
   const intl = useIntl();
   const updateUserData = useAffUserData((state) => state.updateUserData);
-  const { save, busy, loaded } = useAffUserSave();
+  const { save, busy, loaded, record } = useAffUserSave();
   const [values, setValue] = useRecordCopy((user) => ({
     name: user?.name ?? "",
     ref_code: user?.ref_code ?? "",
@@ -42,6 +43,8 @@ export default function AffProfileUpdatePage() {
   return (
     <ThemedView style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={styles.column}>
+        {/* Without the record the form stays disabled. */}
+        <ResourceView resource={record} onFailure="keeps" loading={null} />
         <View style={styles.photo}>
           <ProfilePhotoUploader
             value={user?.profile_photo}

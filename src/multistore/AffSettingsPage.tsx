@@ -1,14 +1,14 @@
-import { useNavigation } from "@react-navigation/native";
 import { useIntl } from "react-intl";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { openRoute } from "../app/navigation/routeActions";
 import Card from "../kit/Card";
 import ListDivider from "../kit/ListDivider";
 import openUrl from "../kit/openUrl";
 import SettingsItem from "../kit/SettingsItem";
 import ThemedText from "../kit/ThemedText";
 import ThemedView from "../kit/ThemedView";
+import { openRoute } from "../navigation/routeActions";
+import useAppNavigation from "../navigation/useAppNavigation";
 import settings from "../settings";
 import MakeProfilePublic from "./MakeProfilePublic";
 import useAffUserData from "./useAffUserData";
@@ -18,7 +18,7 @@ import useLoadAffUser from "./useLoadAffUser";
 export default function AffSettingsPage() {
   useLoadAffUser();
   const intl = useIntl();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const id = useAffUserData((state) => state.userData?.id);
   return (
     <ThemedView style={{ flex: 1 }}>

@@ -1,25 +1,28 @@
-import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { StyleSheet } from "react-native";
 
-import { openRoute } from "../app/navigation/routeActions";
+import ResourceView from "../kit/ResourceView";
 import TextField from "../kit/TextField";
 import ThemedText from "../kit/ThemedText";
 import ThemedView from "../kit/ThemedView";
+import { openRoute } from "../navigation/routeActions";
+import useAppNavigation from "../navigation/useAppNavigation";
 import ChangeEmailAddressModal from "./ChangeEmailAddressModal";
 import useAffUserData from "./useAffUserData";
 import useLoadAffUser from "./useLoadAffUser";
 
 /** The account's e-mail address with the ways to change it and the password. */
 export default function AffSystemSettingsPage() {
-  useLoadAffUser();
+  const record = useLoadAffUser();
   const intl = useIntl();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const email = useAffUserData((state) => state.userData?.email ?? "");
   const [open, setOpen] = useState(false);
   return (
     <ThemedView style={styles.page}>
+      {/* Without the record the address stays blank. */}
+      <ResourceView resource={record} onFailure="keeps" loading={null} />
       <TextField
         label={intl.formatMessage({ id: "Your Email Address" })}
         value={email}

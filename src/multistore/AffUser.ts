@@ -14,7 +14,10 @@ export type AffAddress = {
   postalCode?: string;
 };
 
-/** The multi-store user record; a field the server did not send is absent. */
+/**
+ * The multi-store user record; a field the server did not send is absent, and
+ * the fields no screen names travel along as the server sent them.
+ */
 export type AffUser = {
   id?: string;
   name?: string;
@@ -46,7 +49,10 @@ const addressFields = [
   "postalCode",
 ] as const;
 
-/** Keeps only the members that are present, so an absent field stays absent. */
+/**
+ * Keeps only the members that are present, so an absent field stays absent
+ * and a named field the server sent unreadable is dropped.
+ */
 function present<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
@@ -55,6 +61,7 @@ function parsePhoto(value: unknown): AffUser["profile_photo"] {
   const photo = replyFields.record(value);
   if (!photo) return value === null || value === "" ? null : undefined;
   return present({
+    ...photo,
     key: replyFields.text(photo.key),
     url: replyFields.text(photo.url),
     size: replyFields.number(photo.size),
@@ -66,9 +73,10 @@ function parsePhoto(value: unknown): AffUser["profile_photo"] {
 function parseAddress(value: unknown): AffAddress | undefined {
   const address = replyFields.record(value);
   if (!address) return undefined;
-  return present(
-    Object.fromEntries(addressFields.map((name) => [name, replyFields.text(address[name])])),
-  );
+  return present({
+    ...address,
+    ...Object.fromEntries(addressFields.map((name) => [name, replyFields.text(address[name])])),
+  });
 }
 
 function parseSocial(value: unknown): SocialLink[] {
@@ -77,6 +85,7 @@ function parseSocial(value: unknown): SocialLink[] {
   if (!link || url === undefined) return [];
   return [
     {
+      ...link,
       url,
       platform: replyFields.text(link.platform) ?? "",
       reach: replyFields.number(link.reach) ?? 0,
@@ -84,13 +93,19 @@ function parseSocial(value: unknown): SocialLink[] {
   ];
 }
 
-/** The user record of a reply, or undefined when it holds none. */
+/**
+ * The user record of a reply, or undefined when it holds none. The fields the
+ * screens name are read; every other field, of the record and of its photo,
+ * address and links, is kept as the server sent it, since the record is
+ * stored and its links are posted back.
+ */
 export function parseAffUser(value: unknown): AffUser | undefined {
   const user = replyFields.record(value);
   if (!user) return undefined;
   const flag = user.is_account_public;
   const isPublic: 0 | 1 = flag === true || Number(flag) === 1 ? 1 : 0;
   return present({
+    ...user,
     id: replyFields.id(user.id),
     name: replyFields.text(user.name),
     email: replyFields.text(user.email),

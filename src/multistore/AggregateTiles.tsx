@@ -1,5 +1,6 @@
 import { ScrollView } from "react-native";
 
+import keyboardScrollable from "../kit/keyboardScrollable";
 import StatisticItem from "../kit/StatisticItem";
 import AffRenderValue from "./AffRenderValue";
 import type { StatsAggregate } from "./affRecords";
@@ -13,7 +14,12 @@ function conversion({ total_clicks, total_sales }: StatsAggregate): number | und
 /** The four tiles of the totals: clicks, orders, conversion and earnings. */
 export default function AggregateTiles({ totals }: { totals: StatsAggregate }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="aggregate-tiles">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="aggregate-tiles"
+      {...keyboardScrollable}
+    >
       <StatisticItem
         id="Clicks"
         value={<AffRenderValue type="number" value={totals.total_clicks} />}

@@ -2,6 +2,8 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { Button, Menu } from "react-native-paper";
 
+import ResourceView from "../kit/ResourceView";
+
 import useCurrencies from "./useCurrencies";
 
 type Props = { currency: string; onChange: (currency: string) => void };
@@ -10,7 +12,7 @@ type Props = { currency: string; onChange: (currency: string) => void };
 export default function CurrencyFilter({ currency, onChange }: Props) {
   const intl = useIntl();
   const [open, setOpen] = useState(false);
-  const { data: currencies = [] } = useCurrencies();
+  const currencies = useCurrencies();
   const choose = (value: string) => {
     onChange(value);
     setOpen(false);
@@ -27,13 +29,18 @@ export default function CurrencyFilter({ currency, onChange }: Props) {
       }
     >
       <Menu.Item title={intl.formatMessage({ id: "Select All" })} onPress={() => choose("")} />
-      {currencies.map(({ currency: code, count }) => (
-        <Menu.Item
-          key={code}
-          title={`${code} (${count} ${intl.formatMessage({ id: count > 1 ? "Stores" : "Store" })})`}
-          onPress={() => choose(code)}
-        />
-      ))}
+      {/* Without the list only "Select All" is offered. */}
+      <ResourceView resource={currencies} onFailure="keeps" loading={null}>
+        {(list = []) =>
+          list.map(({ currency: code, count }) => (
+            <Menu.Item
+              key={code}
+              title={`${code} (${count} ${intl.formatMessage({ id: count > 1 ? "Stores" : "Store" })})`}
+              onPress={() => choose(code)}
+            />
+          ))
+        }
+      </ResourceView>
     </Menu>
   );
 }

@@ -1,8 +1,10 @@
+import { lazy, Suspense, useEffect } from "react";
 import { useIntl } from "react-intl";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { BarChart } from "react-native-gifted-charts";
 import { Chip } from "react-native-paper";
 
+import keyboardScrollableRef from "../kit/keyboardScrollableRef";
+import ThemedIcon from "../kit/ThemedIcon";
 import useThemeColors from "../kit/useThemeColors";
 import type { DailyStat } from "./affRecords";
 import dailyBars, { type ChartSeries } from "./dailyBars";
@@ -14,6 +16,11 @@ type Props = {
   onSeries: (series: ChartSeries) => void;
 };
 
+/** The chart loads with the first chart area drawn, meanwhile its days load, not with the app. */
+const loadChart = () =>
+  import("../kit/svgDrawings").then((drawings) => ({ default: drawings.BarChart }));
+const BarChart = lazy(loadChart);
+
 const chips: { series: ChartSeries; id: string }[] = [
   { series: "clicks", id: "Clicks" },
   { series: "orders", id: "Orders" },
@@ -24,6 +31,8 @@ const chips: { series: ChartSeries; id: string }[] = [
 export default function DailyChart({ days, isLoading, series, onSeries }: Props) {
   const intl = useIntl();
   const palette = useThemeColors();
+  // A failed load is told where the chart is drawn.
+  useEffect(() => void loadChart().catch(() => {}), []);
   return (
     <View style={styles.area}>
       <View style={styles.chips}>
@@ -38,6 +47,12 @@ export default function DailyChart({ days, isLoading, series, onSeries }: Props)
               style={{ borderColor: tint }}
               mode="outlined"
               accessibilityState={{ selected }}
+              // The selection is in the chip's state: its check mark is drawing only.
+              icon={
+                selected
+                  ? () => <ThemedIcon name="checkmark" size={18} color={tint} aria-hidden />
+                  : undefined
+              }
               onPress={() => onSeries(chip.series)}
             >
               {intl.formatMessage({ id: chip.id })}
@@ -46,33 +61,38 @@ export default function DailyChart({ days, isLoading, series, onSeries }: Props)
         })}
       </View>
       {isLoading ? (
-        <ActivityIndicator style={{ marginTop: 120 }} />
+        spinner
       ) : (
         <View testID="daily-chart">
-          <BarChart
-            data={dailyBars(days, series)}
-            barWidth={22}
-            barBorderRadius={4}
-            noOfSections={3}
-            xAxisThickness={0}
-            yAxisThickness={0}
-            frontColor="lightgray"
-            isAnimated
-            animationDuration={500}
-            autoShiftLabels
-            xAxisTextNumberOfLines={2}
-            xAxisLabelTextStyle={{ color: palette.systemPurple }}
-            yAxisAtTop
-            yAxisLabelWidth={64}
-            yAxisTextStyle={{ color: palette.systemGreen }}
-            yAxisLabelPrefix={series === "earnings" ? "$" : ""}
-            indicatorColor="default"
-          />
+          <Suspense fallback={spinner}>
+            <BarChart
+              data={dailyBars(days, series)}
+              barWidth={22}
+              barBorderRadius={4}
+              noOfSections={3}
+              xAxisThickness={0}
+              yAxisThickness={0}
+              frontColor="lightgray"
+              isAnimated
+              animationDuration={500}
+              autoShiftLabels
+              xAxisTextNumberOfLines={2}
+              xAxisLabelTextStyle={{ color: palette.systemPurple }}
+              yAxisAtTop
+              yAxisLabelWidth={64}
+              yAxisTextStyle={{ color: palette.systemGreen }}
+              yAxisLabelPrefix={series === "earnings" ? "$" : ""}
+              indicatorColor="default"
+              scrollRef={keyboardScrollableRef}
+            />
+          </Suspense>
         </View>
       )}
     </View>
   );
 }
+
+const spinner = <ActivityIndicator style={{ marginTop: 120 }} />;
 
 const styles = StyleSheet.create({
   area: { height: 300 },

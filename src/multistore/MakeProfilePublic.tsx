@@ -1,11 +1,12 @@
-import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { openRoute } from "../app/navigation/routeActions";
+import ResourceView from "../kit/ResourceView";
 import ThemedText from "../kit/ThemedText";
+import { openRoute } from "../navigation/routeActions";
+import useAppNavigation from "../navigation/useAppNavigation";
 import profileGaps from "./profileGaps";
 import useAffUserData from "./useAffUserData";
 import useLoadAffUser from "./useLoadAffUser";
@@ -23,16 +24,18 @@ type Props = {
  * to the settings menu. It loads the user record it depends on.
  */
 export default function MakeProfilePublic({ via }: Props) {
-  useLoadAffUser();
+  const record = useLoadAffUser();
   const intl = useIntl();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const userData = useAffUserData((state) => state.userData);
   const updateUserData = useAffUserData((state) => state.updateUserData);
   const post = usePostAffUser();
   const [busy, setBusy] = useState(false);
   const gaps = userData ? profileGaps(userData) : [];
   const complete = userData !== undefined && gaps.length === 0;
-  if (complete && userData.is_account_public === 1) return null;
+  // Without the record the banner shows, leading to the settings menu.
+  const status = <ResourceView resource={record} onFailure="keeps" loading={null} />;
+  if (complete && userData.is_account_public === 1) return status;
 
   const press = async () => {
     if (via !== "settings" || !complete) {
@@ -58,6 +61,7 @@ export default function MakeProfilePublic({ via }: Props) {
   );
   return (
     <View style={styles.banner}>
+      {status}
       <View style={styles.row}>
         <ThemedText variant="labelMedium" style={{ width: 150 }}>
           {intl.formatMessage({ id: "Make your profile public here" })}

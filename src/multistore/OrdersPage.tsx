@@ -1,12 +1,12 @@
-import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { View } from "react-native";
 
-import { openRoute } from "../app/navigation/routeActions";
 import DateRangePicker from "../kit/DateRangePicker";
 import ListEmpty from "../kit/ListEmpty";
 import PagedList from "../kit/PagedList";
 import ThemedView from "../kit/ThemedView";
+import { openRoute } from "../navigation/routeActions";
+import useAppNavigation from "../navigation/useAppNavigation";
 import AffOrderCard from "./AffOrderCard";
 import lastMonthSoFar from "./lastMonthSoFar";
 import MakeProfilePublic from "./MakeProfilePublic";
@@ -14,7 +14,7 @@ import useAffOrders from "./useAffOrders";
 
 /** The user's orders across all stores over a date range; a card opens the order's details. */
 export default function OrdersPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [dates, setDates] = useState(() => lastMonthSoFar());
   const list = useAffOrders(dates);
   return (

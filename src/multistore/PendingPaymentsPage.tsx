@@ -5,22 +5,27 @@ import CardValueRow from "../kit/CardValueRow";
 import CurrencyNumber from "../kit/CurrencyNumber";
 import ListEmpty from "../kit/ListEmpty";
 import PressableCard from "../kit/PressableCard";
+import ResourceView from "../kit/ResourceView";
 import ThemedText from "../kit/ThemedText";
 import ThemedView from "../kit/ThemedView";
 import MakeProfilePublic from "./MakeProfilePublic";
 import usePendingPayouts from "./usePendingPayouts";
 
-/** What each store still owes the user, one card per store. */
+/** What each store still owes the user, one card per store; a failed load says why. */
 export default function PendingPaymentsPage() {
   const intl = useIntl();
-  const { data: pending = [] } = usePendingPayouts();
+  const pending = usePendingPayouts();
   return (
     <ThemedView style={{ flex: 1 }}>
       <MakeProfilePublic />
       <FlatList
-        data={pending}
+        data={pending.data ?? []}
         keyExtractor={(_, index) => String(index)}
-        ListEmptyComponent={<ListEmpty message="You do not have any pending payments yet" />}
+        ListEmptyComponent={
+          <ResourceView resource={pending} onFailure="problem">
+            {(data) => data && <ListEmpty message="You do not have any pending payments yet" />}
+          </ResourceView>
+        }
         renderItem={({ item }) => (
           <PressableCard>
             <CardValueRow label="Store" rule>

@@ -36,11 +36,8 @@ export default function PublicStore({ store }: { store: Store }) {
   const enrol = async () => {
     setEnrolling(true);
     try {
-      const reply = await affiliateApi.apiPost(
-        `/user/enroll/${encodeURIComponent(store.id ?? "")}`,
-      );
-      // An empty reply does not tell that the enrolment was made: it counts as failed.
-      if (reply === undefined) return;
+      // Any success status enrols, an empty reply too: the reply is not read.
+      await affiliateApi.apiPost(`/user/enroll/${encodeURIComponent(store.id ?? "")}`);
     } catch {
       // Nothing is shown: the spinner stays and "Enroll" can be pressed again.
       return;
@@ -68,6 +65,7 @@ export default function PublicStore({ store }: { store: Store }) {
             source={{ uri: store.logo }}
             style={styles.logo}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel={store.name}
           />
         )}

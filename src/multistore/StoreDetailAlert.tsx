@@ -1,11 +1,11 @@
-import { useNavigation } from "@react-navigation/native";
 import { useIntl } from "react-intl";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { openRoute } from "../app/navigation/routeActions";
 import BottomSheetModal from "../kit/BottomSheetModal";
 import ThemedText from "../kit/ThemedText";
+import { openRoute } from "../navigation/routeActions";
+import useAppNavigation from "../navigation/useAppNavigation";
 import type { AffSite } from "./affRecords";
 import CopyBox from "./CopyBox";
 
@@ -17,7 +17,7 @@ type Props = { site: AffSite; onClose: () => void };
  */
 export default function StoreDetailAlert({ site, onClose }: Props) {
   const intl = useIntl();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <BottomSheetModal visible onClose={onClose}>
       <View style={styles.content}>

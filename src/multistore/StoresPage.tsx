@@ -1,7 +1,7 @@
 import { useState } from "react";
 
-import MyStoresListItem from "../auth/MyStoresListItem";
 import ListDivider from "../kit/ListDivider";
+import MyStoresListItem from "../kit/MyStoresListItem";
 import PagedList from "../kit/PagedList";
 import ThemedView from "../kit/ThemedView";
 import type { AffSite } from "./affRecords";
@@ -24,7 +24,6 @@ export default function StoresPage() {
         renderItem={({ item }) => (
           <MyStoresListItem
             store={{
-              site_id: item.id ?? "",
               store_name: item.name,
               website: item.website,
               status: item.status,

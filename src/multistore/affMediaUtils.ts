@@ -30,12 +30,13 @@ const storeProfilePhoto: StorePhoto = (image, onProgress, options) =>
     options,
   );
 
-/** The multi-store side's uploads, with the kit's thumbnail address and e-mail test. */
+/** The multi-store side's uploads, with the kit's thumbnails, e-mail test and random letters. */
 const affMediaUtils = {
   uploadFile,
   storeProfilePhoto,
   thumbnail: mediaUtils.thumbnail,
   isValidEmail: mediaUtils.isValidEmail,
+  randomString: mediaUtils.randomString,
 };
 
 export default affMediaUtils;

@@ -1,66 +1,48 @@
 import keyValueStore from "../platform/keyValueStore";
 import baseURL from "../session/baseURL";
-import fetchWithTimeout from "../session/fetchWithTimeout";
-import { problemOfStatus, RequestFailure } from "../session/RequestProblem";
+import HttpClient from "../session/HttpClient";
+import { RequestFailure } from "../session/RequestProblem";
 
 /** Address of the multi-store API; every path below is relative to it. */
 export const apiUrl = `${baseURL}/v1`;
 
 type Query = Record<string, string | number>;
 
-/** The path with the parameters added behind any query it already holds. */
-function addressOf(path: string, query: Query = {}): string {
-  const pairs = Object.entries(query).map(
-    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
-  );
-  if (pairs.length === 0) return `${apiUrl}${path}`;
-  return `${apiUrl}${path}${path.includes("?") ? "&" : "?"}${pairs.join("&")}`;
-}
-
-/** The JSON of a reply, or nothing for an empty body; non-2xx fails with its problem. */
-async function readReply(reply: Response): Promise<unknown> {
-  const text = await reply.text().catch(() => {
-    throw new RequestFailure({ kind: "cannot-connect" });
-  });
-  let body: unknown;
-  try {
-    body = text === "" ? undefined : JSON.parse(text);
-  } catch {
-    if (reply.ok) throw new RequestFailure({ kind: "bad-data" });
-  }
-  if (!reply.ok) throw new RequestFailure(problemOfStatus(reply.status, body));
-  return body;
-}
-
-/** A request with the stored token as bearer, read anew on every call; nothing else of the session. */
-async function send(method: string, address: string, body?: unknown): Promise<unknown> {
+/**
+ * A new client of the multi-store API with the stored token as bearer, read
+ * anew on every call, and no other header of the app's own. A 401 means the
+ * server refused the token.
+ */
+async function getHttpClient(): Promise<HttpClient> {
   const token = await keyValueStore.getItem("access_token");
-  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-  if (body !== undefined) headers["Content-Type"] = "application/json";
-  const reply = await fetchWithTimeout(address, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return readReply(reply);
+  return new HttpClient(apiUrl, token ? { Authorization: `Bearer ${token}` } : {}, true);
 }
 
 /**
  * GET of a path (which may hold a query) with further parameters; fails
  * outside 200 to 299, and on an empty reply, which holds nothing to read.
+ * `signal` aborts the request.
  */
-async function apiGet(path: string, query?: Query): Promise<unknown> {
-  const body = await send("GET", addressOf(path, query));
+async function apiGet(path: string, query?: Query, signal?: AbortSignal): Promise<unknown> {
+  const body = await (await getHttpClient()).get(path, query, signal);
   if (body === undefined) throw new RequestFailure({ kind: "bad-data" });
   return body;
 }
 
-/** POST of a JSON body (none when absent); fails outside 200 to 299. */
+/**
+ * POST of a JSON body (none when absent); fails outside 200 to 299. An empty
+ * reply is a success that gives nothing.
+ */
 async function apiPost(path: string, body?: unknown): Promise<unknown> {
-  return send("POST", addressOf(path), body);
+  return (await getHttpClient()).post(path, body);
+}
+
+/** DELETE of a path; fails outside 200 to 299; an empty reply gives nothing. */
+async function apiDelete(path: string): Promise<unknown> {
+  return (await getHttpClient()).delete(path);
 }
 
 /** The requests of the multi-store API, with the session's token only. */
-const affiliateApi = { apiGet, apiPost };
+const affiliateApi = { getHttpClient, apiGet, apiPost, apiDelete };
 
 export default affiliateApi;

@@ -14,14 +14,14 @@ type Source<Row> = {
 };
 
 /**
- * A multi-store list in pages of 30 on the app-wide request cache: each page
- * is fetched with `apiGet` under the path with its whole query; the first
- * page's `count` is the total.
+ * A multi-store list in pages of 30 on the request cache it is drawn under
+ * (in the tab set, the account's own): each page is fetched with `apiGet`
+ * under the path with its whole query; the first page's `count` is the total.
  */
 export default function useAffPages<Row>({ path, query, listField, parse }: Source<Row>) {
   return usePagedResource({
     pageKey: (page) => [affKey(path, query(page))] as const,
-    fetcher: ([key]) => affiliateApi.apiGet(key),
+    fetcher: ([key], signal) => affiliateApi.apiGet(key, undefined, signal),
     parse: (reply) => ({
       rows: listOf(reply, listField, parse),
       total: replyFields.number(replyFields.record(reply)?.count),

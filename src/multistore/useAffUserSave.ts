@@ -10,10 +10,10 @@ import usePostAffUser from "./usePostAffUser";
  * A save of the settings pages: POST of an update to "/user", then the local
  * changes and "Profile Updated". Busy while the request runs; a failed save
  * shows nothing and can be sent again. Saves wait for a record loaded in
- * this run, which this hook loads itself.
+ * this run, which this hook loads itself (`record`, its resource).
  */
 export default function useAffUserSave() {
-  useLoadAffUser();
+  const record = useLoadAffUser();
   const post = usePostAffUser();
   const loaded = useAffUserData((state) => state.userData !== undefined);
   const [busy, setBusy] = useState(false);
@@ -29,5 +29,5 @@ export default function useAffUserSave() {
     await applyLocally();
     showSnackbar("Profile Updated");
   };
-  return { save, busy, loaded };
+  return { save, busy, loaded, record };
 }

@@ -10,10 +10,10 @@ import usePostAffUser from "./usePostAffUser";
  * out from the newest list once the changes before it have been saved, so a
  * second removal pressed before the first reply keeps the first one removed.
  * Resolves true once the change is saved; false when it failed or no record
- * has been loaded in this run (it loads the record itself).
+ * has been loaded in this run (it loads the record itself: `record`, its resource).
  */
 export default function useSocialLinks() {
-  useLoadAffUser();
+  const record = useLoadAffUser();
   const socials = useAffUserData((state) => state.userData?.socials);
   const loaded = useAffUserData((state) => state.userData !== undefined);
   const post = usePostAffUser();
@@ -35,5 +35,5 @@ export default function useSocialLinks() {
     queue.current = run;
     return run;
   };
-  return { socials: socials ?? [], loaded, change };
+  return { socials: socials ?? [], loaded, change, record };
 }

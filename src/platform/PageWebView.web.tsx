@@ -59,7 +59,8 @@ function PageWebView({ uri, injectedJavaScript, onMessage }: Props) {
       src={uri}
       onLoad={inject}
       sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox"
-      style={{ flex: 1, width: "100%", height: "100%", border: 0 }}
+      // A phone's web view is white under a page that paints no background.
+      style={{ flex: 1, width: "100%", height: "100%", border: 0, backgroundColor: "white" }}
     />
   );
 }

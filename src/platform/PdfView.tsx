@@ -3,13 +3,14 @@ import { Linking, Platform } from "react-native";
 import { WebView } from "react-native-webview";
 
 import logger from "./logger";
-import type { PdfView as Variant } from "./variants";
+import type { PdfViewProps, PdfView as Variant } from "./variants";
 
 /**
  * A PDF file filling the screen. Android's web view cannot draw PDF files:
- * there the file goes to the system viewer, and `onHandedOff` follows.
+ * there the file goes to the system viewer, and `onHandedOff` follows. A file
+ * the web view cannot load goes to `onFailed`.
  */
-function PdfView({ url, onHandedOff }: { url: string; onHandedOff: () => void }) {
+function PdfView({ url, onHandedOff, onFailed }: PdfViewProps) {
   const handOff = Platform.OS === "android";
   useEffect(() => {
     if (!handOff) return;
@@ -18,7 +19,14 @@ function PdfView({ url, onHandedOff }: { url: string; onHandedOff: () => void })
       .finally(onHandedOff);
   }, [handOff, url, onHandedOff]);
   if (handOff) return null;
-  return <WebView source={{ uri: url }} style={{ flex: 1 }} />;
+  return (
+    <WebView
+      source={{ uri: url }}
+      onError={() => onFailed("cannot-load")}
+      onHttpError={() => onFailed("cannot-load")}
+      style={{ flex: 1 }}
+    />
+  );
 }
 
 export default PdfView satisfies Variant;

@@ -1,4 +1,6 @@
+import settings from "../settings";
 import appendFilePart from "./appendFilePart";
+import TransferFailure from "./TransferFailure";
 import type { UploadPart } from "./variants";
 
 export type { UploadPart };
@@ -14,16 +16,19 @@ export type UploadReply = { status: number; body: string };
 /**
  * Sends files and text members, in the given order, as one multipart POST
  * with upload progress. The multipart content type and its boundary are left
- * to the platform. An abort signal cancels the transfer.
+ * to the platform. An abort signal cancels the transfer. A transfer that
+ * makes no progress for the request timeout (sending, or waiting for the
+ * reply after the last byte) is aborted and fails as timed out; one that
+ * loses its connection fails as such.
  */
 export default async function multipartUpload(
   url: string,
   parts: (UploadPart | TextPart)[],
   headers: Record<string, string>,
   onProgress?: UploadProgress,
-  options: { signal?: AbortSignal } = {},
+  options: { signal?: AbortSignal; timeoutMs?: number } = {},
 ): Promise<UploadReply> {
-  const { signal } = options;
+  const { signal, timeoutMs = settings.requestTimeoutMs } = options;
   const form = new FormData();
   for (const part of parts) {
     if ("value" in part) form.append(part.name, part.value);
@@ -32,13 +37,37 @@ export default async function multipartUpload(
   return new Promise((resolve, reject) => {
     if (signal?.aborted) return reject(new Error("Upload cancelled"));
     const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timedOut = false;
+    const watch = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        xhr.abort();
+      }, timeoutMs);
+    };
+    const settle = () => clearTimeout(timer);
     xhr.open("POST", url);
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-    xhr.upload.onprogress = (event) => onProgress?.(event.loaded, event.total);
-    xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText });
-    xhr.onerror = () => reject(new Error("Upload failed"));
-    xhr.onabort = () => reject(new Error("Upload cancelled"));
+    xhr.upload.onprogress = (event) => {
+      watch();
+      onProgress?.(event.loaded, event.total);
+    };
+    xhr.onprogress = watch;
+    xhr.onload = () => {
+      settle();
+      resolve({ status: xhr.status, body: xhr.responseText });
+    };
+    xhr.onerror = () => {
+      settle();
+      reject(new TransferFailure("cannot-connect"));
+    };
+    xhr.onabort = () => {
+      settle();
+      reject(timedOut ? new TransferFailure("timeout") : new Error("Upload cancelled"));
+    };
     signal?.addEventListener("abort", () => xhr.abort(), { once: true });
+    watch();
     xhr.send(form);
   });
 }

@@ -96,19 +96,38 @@ export type HtmlWebView = ComponentType<HtmlWebViewProps>;
 /** A page by its address (PageWebView). */
 export type PageWebView = ComponentType<PageWebViewProps>;
 
-/** A PDF file by its https address; the phone may hand it to the system viewer (PdfView). */
-export type PdfView = ComponentType<{ url: string; onHandedOff: () => void }>;
+/** Why a PDF file is not shown: it could not be read, or it is no PDF file. */
+export type PdfProblem = "cannot-load" | "not-pdf";
+
+/**
+ * A PDF file by its https address; the phone may hand it to the system
+ * viewer, and a file that cannot be shown goes to `onFailed` (PdfView).
+ */
+export type PdfViewProps = {
+  url: string;
+  onHandedOff: () => void;
+  onFailed: (problem: PdfProblem) => void;
+};
+export type PdfView = ComponentType<PdfViewProps>;
 
 /**
  * Downloads a file into the app's cache folder under `name`, unless it is
  * there already, reporting progress as a fraction where the length is known;
- * the local address, or undefined when the download failed (downloadToCache).
+ * resolves with the local address. A download that ends with a status other
+ * than 200, loses its connection or makes no progress for the request
+ * timeout fails with a `TransferFailure` (downloadToCache).
  */
 export type DownloadToCache = (
   url: string,
   name: string,
   onProgress: (fraction: number) => void,
-) => Promise<string | undefined>;
+) => Promise<string>;
 
 /** Opens the share sheet with a downloaded file and a message (shareFile). */
 export type ShareFile = (fileAddress: string, message: string) => Promise<void>;
+
+/**
+ * Opens the share sheet with one link (shareLink). Resolves true when the
+ * link went to the clipboard instead, where there is no share sheet.
+ */
+export type ShareLink = (url: string) => Promise<boolean>;

@@ -1,67 +1,74 @@
-import { create, isAxiosError, type AxiosInstance } from "axios";
-
 import appUserAgent from "../platform/appUserAgent";
-import settings from "../settings";
 import baseURL from "./baseURL";
+import type { FetchedReply } from "./fetchWithTimeout";
+import HttpClient from "./HttpClient";
+import jsonBody from "./jsonBody";
 import type { PartnerSettings } from "./PartnerSettings";
+import { problemOf } from "./RequestProblem";
 
 /**
  * Requests of the store partner API for one store and one access token, given
  * by the creator. Every status outside 200 to 299 fails, except in
- * `getSettings`, which tells a 403 from every other failure.
+ * `getSettings`, which tells a 403 from every other failure; a reply saying
+ * the token is invalid logs the session out and fails as unauthorized.
  */
 export default class ApiClient {
-  private http: AxiosInstance;
+  private http: HttpClient;
 
   constructor(siteId?: string | null, accessToken?: string | null) {
-    this.http = create({
-      baseURL,
-      timeout: settings.requestTimeoutMs,
-      headers: {
-        ...(siteId ? { "x-site-id": siteId, ...appUserAgent() } : {}),
-        ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
-      },
+    this.http = new HttpClient(baseURL, {
+      ...(siteId ? { "x-site-id": siteId, ...appUserAgent() } : {}),
+      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
     });
   }
 
   async login(email: string, password: string) {
-    return (await this.http.post("/partner/login/", { email, password })).data;
+    return this.http.post("/partner/login/", { email, password });
   }
 
   async signup(email: string, password: string, extraFields: Record<string, unknown> = {}) {
-    return (await this.http.post("/partner/signup/", { email, password, ...extraFields })).data;
+    return this.http.post("/partner/signup/", { email, password, ...extraFields });
   }
 
   async forgotPassword(email: string) {
-    return (await this.http.post("/partner/forgot-password/", { email })).data;
+    return this.http.post("/partner/forgot-password/", { email });
   }
 
   async resetPassword(token: string, password: string) {
-    return (await this.http.post("/partner/reset-password/", { token, password })).data;
+    return this.http.post("/partner/reset-password/", { token, password });
   }
 
-  /** The partner settings; 403 when the server refuses them; nothing on any other failure. */
+  /**
+   * The partner settings; 403 when the server refuses them; nothing on any
+   * other failure, except a reply saying the token is invalid, which fails.
+   */
   async getSettings(): Promise<PartnerSettings | 403 | undefined> {
+    let reply: FetchedReply;
     try {
-      const reply = await this.http.get("/partner/");
-      return reply.data?.settings ?? undefined;
+      reply = await this.http.request("GET", "/partner/");
     } catch (error) {
-      return isAxiosError(error) && error.response?.status === 403 ? 403 : undefined;
+      // A token the server no longer accepts is the caller's to hear; no reply is nothing.
+      if (problemOf(error).kind === "unauthorized") throw error;
+      return undefined;
+    }
+    if (reply.status === 403) return 403;
+    try {
+      const body = jsonBody(reply, { requireOk: true }) as
+        { settings?: PartnerSettings } | null | undefined;
+      return body?.settings ?? undefined;
+    } catch {
+      return undefined;
     }
   }
 
   async getSalesSummary(startDate?: string, endDate?: string) {
     if (!startDate || !endDate) return { summary: [] };
-    return (
-      await this.http.get(`/partner/analytics/summary?start_date=${startDate}&end_date=${endDate}`)
-    ).data;
+    return this.http.get(`/partner/analytics/summary?start_date=${startDate}&end_date=${endDate}`);
   }
 
   async getProductSold(startDate?: string, endDate?: string) {
     if (!startDate || !endDate) return { products: [] };
-    return (
-      await this.http.get(`/partner/sales/products?start_date=${startDate}&end_date=${endDate}`)
-    ).data;
+    return this.http.get(`/partner/sales/products?start_date=${startDate}&end_date=${endDate}`);
   }
 
   async getConnectedCustomers(
@@ -73,30 +80,29 @@ export default class ApiClient {
     const query = new URLSearchParams({ limit: String(limit), offset: String(offset) });
     if (search) query.append("search", search);
     if (customerType) query.append("customer_type", customerType);
-    return (await this.http.get(`/partner/connected_customers?${query}`)).data;
+    return this.http.get(`/partner/connected_customers?${query}`);
   }
 
   async getLeaderboard(leaderboardId: string | number, offsetPeriod?: number, dates?: unknown) {
-    return (
-      await this.http.get(`/partner/analytics/leaderboard/${leaderboardId}`, {
-        params: { offsetPeriod, dates },
-      })
-    ).data;
+    return this.http.get(`/partner/analytics/leaderboard/${leaderboardId}`, {
+      offsetPeriod,
+      dates,
+    });
   }
 
   async updateProfile(formValues: Record<string, unknown>) {
-    return (await this.http.post("/partner/", { formData: formValues })).data;
+    return this.http.post("/partner/", { formData: formValues });
   }
 
   /**
    * The contents of an asset folder; no id, or an empty one, names the top
    * folder. An id is sent as its number, or else as one encoded path segment.
    */
-  async getAssetsInFolder(folderId?: string | null) {
+  async getAssetsInFolder(folderId?: string | null, signal?: AbortSignal) {
     const id = folderId ?? "";
     const number = Number(id);
     const folder =
       id === "" ? "" : Number.isFinite(number) ? String(number) : encodeURIComponent(id);
-    return (await this.http.get(`/partner/assets/contents/${folder}`)).data;
+    return this.http.get(`/partner/assets/contents/${folder}`, undefined, signal);
   }
 }

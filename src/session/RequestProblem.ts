@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import TransferFailure from "../platform/TransferFailure";
 
 /**
  * Why a request failed, decided once where it fails. Screens choose what to
@@ -30,9 +30,9 @@ export class RequestFailure extends Error {
 export function problemOf(error: unknown): RequestProblem {
   if (error instanceof RequestFailure) return error.problem;
   if (error instanceof SyntaxError) return { kind: "bad-data" };
-  if (isAxiosError(error)) {
-    if (error.response) return problemOfStatus(error.response.status, error.response.data);
-    return { kind: error.code === "ECONNABORTED" ? "timeout" : "cannot-connect" };
+  if (error instanceof TransferFailure) {
+    const { reason } = error;
+    return typeof reason === "string" ? { kind: reason } : problemOfStatus(reason.status);
   }
   // fetch rejects with a TypeError when no reply came at all.
   return { kind: "cannot-connect" };

@@ -1,10 +1,11 @@
 import keyValueStore from "../platform/keyValueStore";
 import logger from "../platform/logger";
 import multipartUpload, { type UploadPart, type UploadProgress } from "../platform/multipartUpload";
+import TransferFailure from "../platform/TransferFailure";
 import baseURL from "./baseURL";
+import failOnInvalidToken from "./failOnInvalidToken";
 import fetchWithTimeout from "./fetchWithTimeout";
-import { RequestFailure } from "./RequestProblem";
-import useAuth from "./useAuth";
+import jsonBody from "./jsonBody";
 
 /** Address of the store partner API; every path below is relative to it. */
 export const apiUrl = `${baseURL}/partner`;
@@ -130,53 +131,31 @@ function withHeaders(base: Record<string, string>, extra: Record<string, string>
   return { ...merged, ...extra };
 }
 
-const INVALID_TOKEN = "Invalid authentication token";
-
-/**
- * The JSON of a reply whatever its status; a body that is not JSON fails as a
- * server problem for a 5xx status (a proxy's or server's error page), else as
- * an unreadable reply.
- */
-async function readJson(reply: Response): Promise<unknown> {
-  const text = await reply.text().catch(() => {
-    throw new RequestFailure({ kind: "cannot-connect" });
-  });
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new RequestFailure(
-      reply.status >= 500 ? { kind: "server", status: reply.status } : { kind: "bad-data" },
-    );
-  }
-}
-
 /**
  * GET, parsing every reply whatever its status. A reply saying the token is
- * invalid logs the session out and fails the call: the app's one such rule.
- * Failures are thrown as a `RequestFailure` with their problem.
+ * invalid logs the session out and fails the call. Failures are thrown as a
+ * `RequestFailure` with their problem; `signal` aborts the request.
  */
 async function get<T = unknown>(
   path: string,
   extraQuery?: Query,
   extraHeaders: Record<string, string> = {},
+  signal?: AbortSignal,
 ): Promise<T> {
   const headers = withHeaders(await buildHeaders(), extraHeaders);
-  const reply = await fetchWithTimeout(buildUri(path, extraQuery), {
-    method: "GET",
-    headers,
-    credentials: "include",
-  });
-  const body = await readJson(reply);
-  if (body && typeof body === "object" && (body as { error?: unknown }).error === INVALID_TOKEN) {
-    void useAuth.getState().logout();
-    throw new RequestFailure({ kind: "unauthorized" });
-  }
-  return body as T;
+  const reply = await fetchWithTimeout(
+    buildUri(path, extraQuery),
+    { method: "GET", headers, credentials: "include" },
+    { signal },
+  );
+  failOnInvalidToken(reply);
+  return jsonBody(reply) as T;
 }
 
 /**
  * POST with a JSON body; never fails: gives nothing when the request or its
- * parsing failed, or no reply came within the request timeout.
+ * parsing failed, no reply came within the request timeout, or the reply
+ * said the token is invalid (which also logs the session out).
  */
 async function post<T = unknown>(path: string, body?: unknown): Promise<T | undefined> {
   try {
@@ -186,7 +165,8 @@ async function post<T = unknown>(path: string, body?: unknown): Promise<T | unde
       credentials: "include",
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return await reply.json();
+    failOnInvalidToken(reply);
+    return jsonBody(reply) as T;
   } catch (error) {
     // The path without its query: bodies, headers and queries may carry secrets.
     logger.warn(`POST ${path.split("?")[0]} failed:`, (error as Error)?.message);
@@ -194,15 +174,20 @@ async function post<T = unknown>(path: string, body?: unknown): Promise<T | unde
   }
 }
 
-/** DELETE; fails with the status as its message unless the status is 200 to 299. */
+/**
+ * DELETE; fails with the status as its message unless the status is 200 to
+ * 299, and with the unauthorized problem when the reply says the token is
+ * invalid.
+ */
 async function del<T = unknown>(path: string): Promise<T> {
-  const reply = await fetch(buildUri(path), {
+  const reply = await fetchWithTimeout(buildUri(path), {
     method: "DELETE",
     headers: await buildHeaders(),
     credentials: "include",
   });
-  if (reply.status < 200 || reply.status > 299) throw new Error(String(reply.status));
-  return reply.json();
+  failOnInvalidToken(reply);
+  if (!reply.ok) throw new Error(String(reply.status));
+  return jsonBody(reply) as T;
 }
 
 /** A multipart upload of files; only "Accept" and "x-site-id" go with it, no token. */
@@ -218,7 +203,7 @@ async function upload<T = unknown>(
     { Accept: "application/json", "x-site-id": siteId },
     onProgress,
   );
-  if (reply.status !== 200) throw new Error();
+  if (reply.status !== 200) throw new TransferFailure({ status: reply.status });
   return JSON.parse(reply.body);
 }
 

@@ -9,11 +9,15 @@ export type StoredSession = {
   recent_sites: string[];
 };
 
+/** How the last session ended: by the person, or because the server refused its token. */
+type SignOut = { expired: boolean };
+
 type AuthActions = {
   /** Loads the stored session into the state and returns the token and store id as read. */
   init: () => Promise<Pick<StoredSession, "access_token" | "current_site_id">>;
   login: (token: string) => Promise<void>;
-  logout: () => Promise<void>;
+  /** Ends the session; `expired` when the server no longer took the token. */
+  logout: (reason?: "expired") => Promise<void>;
   logoutFromStore: () => Promise<void>;
   setSiteId: (siteId: string | number) => Promise<void>;
   addToRecentSites: (siteId: string | number) => Promise<void>;
@@ -32,8 +36,9 @@ function splitHistory(text: string | null): string[] {
  * stores, each mirrored in the key-value store. Every action finishes its
  * storage operations before it changes the state.
  */
-const useAuth = create<StoredSession & AuthActions>((set) => ({
+const useAuth = create<StoredSession & SignOut & AuthActions>((set) => ({
   access_token: null,
+  expired: false,
   current_site_id: null,
   recent_sites: [],
 
@@ -49,15 +54,15 @@ const useAuth = create<StoredSession & AuthActions>((set) => ({
 
   login: async (token) => {
     await keyValueStore.setItem("access_token", token);
-    set({ access_token: token });
+    set({ access_token: token, expired: false });
   },
 
   // The multi-store user record belongs to the account: it goes with it.
-  logout: async () => {
+  logout: async (reason) => {
     await keyValueStore.removeItem("access_token");
     await keyValueStore.removeItem("current_site_id");
     await keyValueStore.removeItem("aff_user_data");
-    set({ access_token: null, current_site_id: null });
+    set({ access_token: null, current_site_id: null, expired: reason === "expired" });
   },
 
   logoutFromStore: async () => {

@@ -3,6 +3,7 @@ import { unstable_serialize } from "swr";
 import useSWRInfinite from "swr/infinite";
 
 import { problemOf, RequestFailure, type RequestProblem } from "./RequestProblem";
+import useEntrySignal from "./useEntrySignal";
 
 /** How many entries one page asks for. */
 export const PAGE_SIZE = 30;
@@ -20,8 +21,11 @@ export type PageKey = readonly unknown[] | null;
 export type PagedSource<Row, K extends PageKey> = {
   /** The cache key of the page with this query; null asks for nothing. */
   pageKey: (page: PageQuery) => K;
-  /** Fetches one page by its key; throws (ideally a `RequestFailure`) when it fails. */
-  fetcher: (key: NonNullable<K>) => Promise<unknown>;
+  /**
+   * Fetches one page by its key; throws (ideally a `RequestFailure`) when it
+   * fails; `signal` aborts it once no open screen shows the list.
+   */
+  fetcher: (key: NonNullable<K>, signal: AbortSignal) => Promise<unknown>;
   /** Makes one reply a page, or undefined when the reply cannot be used. */
   parse: (reply: unknown) => Page<Row> | undefined;
   /** The list counts as having more before its first page has arrived. */
@@ -52,7 +56,8 @@ export type PagedResource<Row> = {
  * A list fetched in pages of 30 on the request cache's paged mode. The cache
  * starts with one page; pages load (and revalidate) in parallel, and growing
  * the list asks only for the new page. Any fetcher serves: the caller's key
- * builder decides the cache entry of each page.
+ * builder decides the cache entry of each page. Requests stop once no open
+ * screen shows the list.
  */
 export default function usePagedResource<Row, K extends PageKey>({
   pageKey,
@@ -63,8 +68,10 @@ export default function usePagedResource<Row, K extends PageKey>({
   // The cache asks again for a page still on its way when the list grows twice
   // in quick succession; such a page shares the request under way.
   const inFlight = useRef(new Map<string, Promise<Page<Row>>>());
+  const firstKey = pageKey({ limit: PAGE_SIZE, offset: 0 });
+  const signal = useEntrySignal(firstKey && unstable_serialize(firstKey));
   const fetchPage = async (key: NonNullable<K>) => {
-    const page = parse(await fetcher(key));
+    const page = parse(await fetcher(key, signal()));
     if (page === undefined) throw new RequestFailure({ kind: "bad-data" });
     return page;
   };

@@ -1,6 +1,7 @@
 import partnerApi from "./partnerApi";
 import usePagedResource, { type Page, type PagedResource } from "./usePagedResource";
-import { parseReply, partnerKey } from "./usePartnerResource";
+import { parseReply } from "./Resource";
+import { partnerKey } from "./usePartnerResource";
 import useAuth from "./useAuth";
 
 type Options = {
@@ -23,7 +24,8 @@ export default function usePartnerPages<Row>(
   const siteId = useAuth((state) => state.current_site_id);
   return usePagedResource({
     pageKey: (page) => (path === null ? null : partnerKey(path, { ...query, ...page }, siteId)),
-    fetcher: async ([p, q]) => parseReply(await partnerApi.get(p, q), (reply) => reply),
+    fetcher: async ([p, q], signal) =>
+      parseReply(await partnerApi.get(p, q, {}, signal), (reply) => reply),
     parse,
     hasMoreBeforeFirstPage,
   });

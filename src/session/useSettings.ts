@@ -42,11 +42,19 @@ type SharedLoad = { key: string; outcome: Promise<Outcome>; settled: boolean; ta
 /** The last settings request, while it runs or while its loaded settings wait for a taker. */
 let lastLoad: SharedLoad | undefined;
 
-/** Asks for the settings of one store; the record when there is one. */
+/**
+ * Asks for the settings of one store; the record when there is one. A
+ * refusal logs out; a token the server no longer accepts has logged out.
+ */
 async function fetchSettings(site_id: string, access_token: string): Promise<Outcome> {
-  const reply = await new ApiClient(site_id, access_token).getSettings();
+  let reply;
+  try {
+    reply = await new ApiClient(site_id, access_token).getSettings();
+  } catch {
+    return "startOver";
+  }
   if (reply === 403) {
-    await useAuth.getState().logout();
+    await useAuth.getState().logout("expired");
     return "startOver";
   }
   return parsePartnerSettings(reply) ?? "failed";

@@ -13,9 +13,10 @@ import useAffUserData from "../multistore/useAffUserData";
 import keyValueStore from "../platform/keyValueStore";
 import useAuth from "../session/useAuth";
 import useSettings from "../session/useSettings";
+import appSettings from "../settings";
 import renderWithKit from "./renderWithKit";
 import screenFindings from "./screenFindings";
-import sweepScreens, { type SweepScreen } from "./sweepScreens";
+import sweepScreens, { chosenFailure, failureMarkPattern, type SweepScreen } from "./sweepScreens";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
@@ -34,6 +35,8 @@ jest.mock("expo-video", () => ({
 
 /** The slow variant's delay here: long enough to be seen waiting, short enough for a sweep. */
 const SLOW_MS = 300;
+/** The request timeout here: above the slow variant's delay, short enough for a stalled reply. */
+const TIMEOUT_MS = 1000;
 
 /** The error pages differ only in their status; one stands for all unless SWEEP=full. */
 const variants =
@@ -89,7 +92,7 @@ const openedRoutes = () =>
 
 /** Waits until the replies are in (the slow one too) and nothing shows progress any more. */
 async function settle(variant: HostileVariant) {
-  const wait = variant === "slow" ? SLOW_MS + 50 : 30;
+  const wait = variant === "slow" ? SLOW_MS + 50 : variant === "stall-body" ? TIMEOUT_MS + 50 : 30;
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, wait));
   });
@@ -131,9 +134,19 @@ async function open(row: SweepScreen, variant: HostileVariant) {
   await settle(variant);
 }
 
-/** What the row's Part says a failed request shows. */
+/** The test ids of the failure marks drawn, hidden ones included. */
+const failureMarks = () =>
+  screen
+    .queryAllByTestId(failureMarkPattern, { includeHiddenElements: true })
+    .map((node) => String(node.props.testID));
+
+/**
+ * What a failed request shows: as the row states it, or else as the marks of
+ * the screen's resource views say, one of which must mark it.
+ */
 async function expectFailureShown(row: SweepScreen) {
-  const { onFailure } = row;
+  const onFailure = row.onFailure ?? chosenFailure(failureMarks());
+  if (onFailure === undefined) throw new Error("No resource view of the screen marks the failure");
   const alerts = (Alert.alert as jest.Mock).mock.calls;
   if (onFailure === "alert") {
     expect(alerts).toHaveLength(1);
@@ -144,6 +157,8 @@ async function expectFailureShown(row: SweepScreen) {
   if (onFailure === "keeps" || onFailure === "alert") {
     expect(screen.queryByText("Try Again")).toBeNull();
     if (row.ready) expect(screen.getAllByText(row.ready).length).toBeGreaterThan(0);
+  } else if (onFailure === "empty") {
+    expect(screen.queryByText("Try Again")).toBeNull();
   } else if (onFailure === "problem") {
     expect(screen.getByText("Try Again")).toBeOnTheScreen();
     // The retry reaches the real reply.
@@ -173,6 +188,10 @@ export default function hostileSweep(part: number, parts: number) {
     )
     .filter((_, i) => i % parts === part);
 
+  const timeout = appSettings.requestTimeoutMs;
+  beforeAll(() => Object.assign(appSettings, { requestTimeoutMs: TIMEOUT_MS }));
+  afterAll(() => Object.assign(appSettings, { requestTimeoutMs: timeout }));
+
   beforeEach(() => {
     jest.spyOn(Alert, "alert").mockImplementation(() => {});
     useSettings.setState({ settings: undefined, isLoading: false });
@@ -190,13 +209,20 @@ export default function hostileSweep(part: number, parts: number) {
         await open(row, variant);
 
         const alerts = (Alert.alert as jest.Mock).mock.calls.map((call) => call.join(" "));
-        expect(screenFindings([...drawnTexts(), ...alerts])).toEqual([]);
+        const findings = screenFindings([...drawnTexts(), ...alerts]);
+        expect(
+          row.showsMessageIds ? findings.filter((f) => !f.startsWith("message id")) : findings,
+        ).toEqual([]);
         if (openedRoutes().length === 0) {
           for (const value of Object.values(row.form?.fill ?? {})) {
             expect(screen.getByDisplayValue(value)).toBeOnTheScreen();
           }
         }
-        if (failingVariants.includes(variant)) {
+        const succeedsEmpty = variant === "empty-200" && row.emptyReplySucceeds;
+        if (succeedsEmpty && row.successText) {
+          expect(screen.getAllByText(row.successText).length).toBeGreaterThan(0);
+        }
+        if (failingVariants.includes(variant) && !succeedsEmpty) {
           expect(openedRoutes().filter((name) => row.successRoutes?.includes(name))).toEqual([]);
           const { successText } = row;
           if (successText) expect(drawnTexts().filter((t) => t.includes(successText))).toEqual([]);

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { createElement, type ComponentType } from "react";
 
 import { demoUser } from "../../fake-platform/seed";
 import { creative } from "../../fake-platform/assetsSeed";
@@ -32,17 +32,39 @@ export type SweepScreen = {
   /** A form: values typed by field label (or test id), then the button pressed to send it. */
   form?: { fill: Record<string, string>; submit: string };
   /**
-   * What a failed request (an error page, an empty body, no reply) shows:
-   * "keeps" nothing reported and the screen keeps what it had; "problem" a
-   * readable sentence with "Try Again"; "alert" an alert with a readable
-   * sentence; `shows` that text.
+   * What a failed request (an error page, an empty body, no reply) shows, for
+   * a request that no resource view of the kit draws: "keeps" nothing
+   * reported and the screen keeps what it had; "problem" a readable sentence
+   * with "Try Again"; "alert" an alert with a readable sentence; `shows` that
+   * text. Left out, the sweep reads the choice the screen's resource views
+   * made (`chosenFailure`), and a failure that none of them marks fails it.
    */
-  onFailure: "keeps" | "problem" | "alert" | { shows: string };
+  onFailure?: "keeps" | "problem" | "alert" | { shows: string };
+  /** What a failure shows in the browser, where its build asks for the resource itself. */
+  browserOnFailure?: "problem";
   /** Routes opened only on success; Jest draws them as probes, none may open after a failure. */
   successRoutes?: string[];
   /** A text that only success shows (a snackbar, a notice); it must not show after a failure. */
   successText?: string;
+  /** Without the reply's texts the screen shows message ids as themselves, by design. */
+  showsMessageIds?: boolean;
+  /** The reply is not read: an empty success reply ("empty-200") succeeds. */
+  emptyReplySucceeds?: boolean;
 };
+
+/** The test ids of the hidden marks that the kit's resource views draw beside a failed request. */
+export const failureMarkPattern = /^failure-(problem|keeps|empty)$/;
+
+/**
+ * What a screen chose for its failed requests, read from the marks of its
+ * resource views (their test ids): the problem with "Try Again" when any
+ * view shows it, else the empty notice when any view shows it, else what
+ * the screen had; undefined when no view marks a failure.
+ */
+export function chosenFailure(markIds: string[]): "problem" | "empty" | "keeps" | undefined {
+  const choices = markIds.map((id) => failureMarkPattern.exec(id)?.[1]);
+  return (["problem", "empty", "keeps"] as const).find((choice) => choices.includes(choice));
+}
 
 /** The multi-store tab set, opened by a deep link; a tab's name follows it. */
 const multiStoreTabs = "/StoreIdOrQrCode/AffilateDashboardPage";
@@ -73,7 +95,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: [],
     endpoints: ["GET /partner/my_stores"],
     ready: "I have a Store ID",
-    onFailure: "keeps",
   },
   {
     screen: "StoreIDInputPage",
@@ -83,7 +104,6 @@ const sweepScreens: SweepScreen[] = [
     endpoints: ["GET /partner/my_stores"],
     ready: "Open",
     form: { fill: { "store-id-input": "101" }, submit: "Open" },
-    onFailure: "problem",
     successRoutes: ["DashboardStack"],
     successText: "Home",
   },
@@ -114,7 +134,29 @@ const sweepScreens: SweepScreen[] = [
     webSteps: [],
     endpoints: ["GET /partner/analytics/summary"],
     ready: "Referral Link",
+  },
+  {
+    screen: "Home",
+    // The live dictionary stands before every screen of a store: here before Home.
+    load: async () => {
+      const [{ default: Dictionary }, { default: Home }] = await Promise.all([
+        import("../app/IntlProviderWithLanguageLoader"),
+        import("../portal/home/Home"),
+      ]);
+      const HomeScreen = Home as ComponentType<object>;
+      return {
+        default: (props: object) =>
+          createElement(Dictionary, null, createElement(HomeScreen, props)),
+      };
+    },
+    session: "in-store",
+    settings: "seed",
+    webSteps: [],
+    endpoints: ["GET /partner/locale/"],
+    ready: "Summary",
+    // Without its dictionary the app shows every text by its id or default text.
     onFailure: "keeps",
+    showsMessageIds: true,
   },
   {
     screen: "CustomPage",
@@ -146,7 +188,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Leaderboards"],
     endpoints: ["GET /partner/analytics/leaderboard/1", "GET /partner/analytics/leaderboard/2"],
     ready: "Top partners this month",
-    onFailure: "keeps",
   },
   {
     screen: "ProductLinkSearchPage",
@@ -156,7 +197,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Product Link"],
     endpoints: ["GET /partner/linkbox"],
     ready: "Aurora Lamp",
-    onFailure: "keeps",
   },
   {
     screen: "ProductLinkSearchPage",
@@ -167,7 +207,6 @@ const sweepScreens: SweepScreen[] = [
     // The store website's own search; without its suggestions the grid is empty.
     endpoints: ["GET /search/suggest.json"],
     ready: "Search Product or Paste Product Page Link",
-    onFailure: "keeps",
   },
   {
     screen: "ProductLinkActionPage",
@@ -204,7 +243,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Analytics"],
     endpoints: ["GET /partner/analytics/visits"],
     ready: "Browsers",
-    onFailure: { shows: "No data" },
   },
   {
     screen: "NetworkPage",
@@ -214,7 +252,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Network"],
     endpoints: ["GET /partner/mlm/members/count", "GET /partner/mlm/earnings"],
     ready: "$12,841",
-    onFailure: "problem",
   },
   {
     screen: "NetworkMap",
@@ -224,7 +261,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Network", "See Network Map"],
     endpoints: ["GET /partner/mlm/treemap"],
     ready: "Avery Quinn",
-    onFailure: "problem",
   },
   {
     screen: "ShowLevelMember",
@@ -234,7 +270,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Network", "Level 2"],
     endpoints: ["GET /partner/mlm/members/list/2"],
     ready: "Finley Brooks",
-    onFailure: "problem",
   },
   {
     screen: "DigitalAssetBrowser",
@@ -243,7 +278,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Assets"],
     endpoints: ["GET /partner/assets/contents/"],
     ready: "Spring Campaign",
-    onFailure: { shows: "No media assets here" },
   },
   {
     screen: "DigitalAssetBrowser",
@@ -253,7 +287,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Assets", "Spring Campaign"],
     endpoints: ["GET /partner/assets/contents/11"],
     ready: "Spring story 1.jpg",
-    onFailure: { shows: "No media assets here" },
   },
   {
     screen: "ViewArticle",
@@ -272,9 +305,11 @@ const sweepScreens: SweepScreen[] = [
     params: { url: creative("product-guide.pdf") },
     session: "in-store",
     webSteps: ["Assets", "Guides", "Product guide.PDF"],
-    // The file itself, which the web view shows as it comes.
+    // The file itself: the phone's web view shows it as it comes; the browser
+    // reads it first, to show only a PDF, and says when it could not.
     endpoints: ["GET /lumen/product-guide.pdf"],
     onFailure: "keeps",
+    browserOnFailure: "problem",
   },
   {
     screen: "MediaGallery",
@@ -303,7 +338,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Payments"],
     endpoints: ["GET /partner/payments"],
     ready: "Total Earned",
-    onFailure: "keeps",
   },
   {
     screen: "SettingsIndex",
@@ -384,14 +418,22 @@ const sweepScreens: SweepScreen[] = [
     webPath: `${multiStoreTabs}/Dashboard`,
     webSteps: [],
     endpoints: [
-      "GET /v1/user",
       "GET /v1/user/stats/daily",
       "GET /v1/user/stats/aggregate",
       "GET /v1/user/feed/orders",
       "GET /v1/user/payouts/pending",
     ],
     ready: "Summary",
-    onFailure: "keeps",
+  },
+  {
+    screen: "Dashboard",
+    load: () => import("../multistore/AffilateDashboardPage"),
+    session: "signed-in",
+    webPath: `${multiStoreTabs}/Dashboard`,
+    webSteps: [],
+    // The user record, which only the profile banner reads here: it fails silently.
+    endpoints: ["GET /v1/user"],
+    ready: "Summary",
   },
   {
     screen: "Stores",
@@ -401,7 +443,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: [],
     endpoints: ["GET /v1/user/sites"],
     ready: "Lumen Outfitters",
-    onFailure: "problem",
   },
   {
     screen: "Stores",
@@ -412,7 +453,6 @@ const sweepScreens: SweepScreen[] = [
     // The profile banner's user record: it fails silently.
     endpoints: ["GET /v1/user"],
     ready: "Lumen Outfitters",
-    onFailure: "keeps",
   },
   {
     screen: "AvailableStoresPage",
@@ -423,7 +463,6 @@ const sweepScreens: SweepScreen[] = [
     // A failed currency list only leaves "Select All" in its menu: not swept here.
     endpoints: ["GET /v1/public/sites"],
     ready: "Alder & Ash",
-    onFailure: "problem",
   },
   {
     screen: "Orders",
@@ -433,7 +472,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: [],
     endpoints: ["GET /v1/user/feed/orders"],
     ready: "Earning",
-    onFailure: "problem",
   },
   {
     screen: "Orders",
@@ -444,7 +482,6 @@ const sweepScreens: SweepScreen[] = [
     // The profile banner's user record: it fails silently.
     endpoints: ["GET /v1/user"],
     ready: "Earning",
-    onFailure: "keeps",
   },
   {
     screen: "PendingPayments",
@@ -454,7 +491,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: [],
     endpoints: ["GET /v1/user/payouts/pending"],
     ready: "Pending Amount",
-    onFailure: { shows: "You do not have any pending payments yet" },
   },
   {
     screen: "PendingPayments",
@@ -465,7 +501,6 @@ const sweepScreens: SweepScreen[] = [
     // The profile banner's user record: it fails silently.
     endpoints: ["GET /v1/user"],
     ready: "Pending Amount",
-    onFailure: "keeps",
   },
   {
     screen: "PayoutsPage",
@@ -475,7 +510,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: [],
     endpoints: ["GET /v1/user/feed/payouts"],
     ready: "Payment Details",
-    onFailure: "problem",
   },
   {
     screen: "TrafficPage",
@@ -485,7 +519,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: [],
     endpoints: ["GET /v1/user/feed/traffic"],
     ready: "Landing Page",
-    onFailure: "problem",
   },
   {
     screen: "Settings",
@@ -495,7 +528,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: [],
     endpoints: ["GET /v1/user"],
     ready: "Contact us",
-    onFailure: "keeps",
   },
   {
     screen: "ProfileUpdatePage",
@@ -506,7 +538,6 @@ const sweepScreens: SweepScreen[] = [
     // Without the record its form stays disabled: the save is swept in the next row.
     endpoints: ["GET /v1/user"],
     ready: "Submit",
-    onFailure: "keeps",
   },
   {
     screen: "ProfileUpdatePage",
@@ -519,6 +550,7 @@ const sweepScreens: SweepScreen[] = [
     form: { fill: { Name: "Dee Demo" }, submit: "Submit" },
     onFailure: "keeps",
     successText: "Profile Updated",
+    emptyReplySucceeds: true,
   },
   {
     screen: "AddressPage",
@@ -529,7 +561,6 @@ const sweepScreens: SweepScreen[] = [
     // Without the record its form stays disabled: the save is swept in the next row.
     endpoints: ["GET /v1/user"],
     ready: "Submit",
-    onFailure: "keeps",
   },
   {
     screen: "AddressPage",
@@ -542,6 +573,7 @@ const sweepScreens: SweepScreen[] = [
     form: { fill: { City: "Salem" }, submit: "Submit" },
     onFailure: "keeps",
     successText: "Profile Updated",
+    emptyReplySucceeds: true,
   },
   {
     screen: "AddSocialLink",
@@ -552,7 +584,6 @@ const sweepScreens: SweepScreen[] = [
     // Its saves go through a sheet opened first: its own tests cover their failures.
     endpoints: ["GET /v1/user"],
     ready: "Add Social Link",
-    onFailure: "keeps",
   },
   {
     screen: "AffSystemSettingsPage",
@@ -563,7 +594,6 @@ const sweepScreens: SweepScreen[] = [
     // The change of e-mail address is a sheet opened first: its own tests cover its failures.
     endpoints: ["GET /v1/user"],
     ready: "Change Email Address",
-    onFailure: "keeps",
   },
   {
     screen: "OrdersPage",
@@ -573,7 +603,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: null,
     endpoints: ["GET /partner/sales"],
     ready: "Order #",
-    onFailure: "problem",
   },
   {
     screen: "OrderDetails",
@@ -584,7 +613,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: null,
     endpoints: ["GET /partner/sales/order_details"],
     ready: "Products",
-    onFailure: "problem",
   },
   {
     screen: "CustomersPage",
@@ -593,7 +621,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Customers"],
     endpoints: ["GET /partner/connected_customers"],
     ready: "Load more",
-    onFailure: "problem",
   },
   {
     screen: "TransactionsPage",
@@ -602,7 +629,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Transactions"],
     endpoints: ["GET /partner/transactions"],
     ready: "Final Balance",
-    onFailure: "problem",
   },
   {
     screen: "PartyLinks",
@@ -611,7 +637,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: ["Party Links"],
     endpoints: ["GET /partner/showcases"],
     ready: "Total sales",
-    onFailure: "problem",
   },
   {
     screen: "NewPartyLink",
@@ -623,7 +648,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: null,
     endpoints: ["GET /partner/showcases"],
     ready: "Submit",
-    onFailure: "keeps",
   },
   {
     screen: "NewPartyLink",

@@ -6,8 +6,16 @@ import { SWRConfig } from "swr";
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { hostileVariants } from "../../../fake-platform/hostile";
 import useAuth from "../../session/useAuth";
+import settings from "../../settings";
 import screenFindings from "../../testing/screenFindings";
 import IntlProviderWithLanguageLoader from "../IntlProviderWithLanguageLoader";
+
+// Readies the formatter for a language (on a phone, reads its data files).
+const mockLoadLocale = jest.fn((_tag: string) => Promise.resolve());
+jest.mock("../loadFormattingLocale", () => ({
+  __esModule: true,
+  default: (tag: string) => mockLoadLocale(tag),
+}));
 
 type Ask = { id: string; defaultMessage?: string; values?: Record<string, string> };
 
@@ -106,6 +114,18 @@ describe("IntlProviderWithLanguageLoader", () => {
     expect(await screen.findByText("Accueil")).toBeOnTheScreen();
   });
 
+  it("keeps the loading view until the store's language is ready to format", async () => {
+    let ready = () => {};
+    mockLoadLocale.mockImplementationOnce(() => new Promise<void>((resolve) => (ready = resolve)));
+    useAuth.setState({ current_site_id: "104" });
+    await renderWith([{ id: "Home" }]);
+    expect(mockLoadLocale).toHaveBeenCalledWith("fr");
+    expect(screen.getByTestId("full-screen-loading")).toBeOnTheScreen();
+    await act(async () => ready());
+    expect(screen.getByTestId("locale")).toHaveTextContent("fr");
+    expect(text(0)).toHaveTextContent("Accueil");
+  });
+
   it("draws the app with ids after a failed answer, and swaps texts in place when a retry succeeds", async () => {
     fakePlatform.fail({ path: "/partner/locale/", drop: true });
     useAuth.setState({ current_site_id: "104" });
@@ -140,6 +160,11 @@ describe("IntlProviderWithLanguageLoader", () => {
 });
 
 describe("IntlProviderWithLanguageLoader under hostile replies", () => {
+  // A reply that stalls ends at the request timeout: a short one here.
+  const timeout = settings.requestTimeoutMs;
+  beforeAll(() => Object.assign(settings, { requestTimeoutMs: 200 }));
+  afterAll(() => Object.assign(settings, { requestTimeoutMs: timeout }));
+
   it.each(hostileVariants.filter((v) => v !== "slow"))(
     "answered %s, draws the app with readable texts",
     async (variant) => {
@@ -147,6 +172,7 @@ describe("IntlProviderWithLanguageLoader under hostile replies", () => {
       useAuth.setState({ current_site_id: "101" });
       await renderWith([{ id: "Login" }, { id: "tryAgain", defaultMessage: "Try Again" }]);
       await act(async () => {});
+      if (variant === "stall-body") await act(() => new Promise((done) => setTimeout(done, 300)));
       expect(screen.queryByTestId("full-screen-loading")).toBeNull();
       expect(screenFindings([text(0), text(1)].map((t) => String(t.props.children)))).toEqual([]);
       expect(text(1)).toHaveTextContent(/^(Try Again|.{5000})$/);

@@ -6,10 +6,6 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import MIntlApp from "../MIntlApp";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
 const deviceScheme = useColorScheme as jest.Mock;
 
 const metrics = {

@@ -16,10 +16,35 @@ jest.mock("@formatjs/intl-pluralrules/should-polyfill.js", () => mockCheck("Plur
 jest.mock("@formatjs/intl-numberformat/should-polyfill.js", () => mockCheck("NumberFormat"));
 jest.mock("@formatjs/intl-datetimeformat/should-polyfill.js", () => mockCheck("DateTimeFormat"));
 
+// The phone build's data files, named here by piece and locale; reading one
+// gives what the build bundles for it.
+jest.mock("../intlLocaleFiles", () => ({
+  __esModule: true,
+  default: {
+    numberFormat: { de: "numberformat/de", fr: "numberformat/fr" },
+    dateTimeFormat: { de: "datetimeformat/de", fr: "datetimeformat/fr" },
+  },
+}));
+const mockRead = jest.fn((name: string) => {
+  const [piece, locale] = name.split("/");
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return Promise.resolve<string>(require("../../../scripts/intlLocaleData")(piece, locale));
+});
+jest.mock("../../platform/readBundledText", () => ({
+  __esModule: true,
+  default: (name: string) => mockRead(name),
+}));
+
+let loadFormattingLocale: (tag: string) => Promise<void>;
+
 /** Runs a fresh copy of the installer, so that each polyfill runs again. */
 function install() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  jest.isolateModules(() => require("../installIntl").default());
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require("../installIntl").default();
+    loadFormattingLocale = require("../loadFormattingLocale").default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
 }
 
 describe("installIntl", () => {
@@ -29,6 +54,7 @@ describe("installIntl", () => {
   afterEach(() => {
     Object.assign(intl, native);
     mockLacking.clear();
+    mockRead.mockClear();
   });
 
   it("installs nothing on an engine whose checks all pass", () => {
@@ -46,14 +72,50 @@ describe("installIntl", () => {
     expect(new Intl.PluralRules("ar").select(0)).toBe("zero");
   });
 
-  it("formats dates and amounts of a shipped language with the polyfills", () => {
+  it("formats English at once and a store's language once its data files are read", async () => {
     mockLacking.add("NumberFormat").add("DateTimeFormat").add("PluralRules");
     install();
     expect(replaced()).toEqual(["PluralRules", "NumberFormat", "DateTimeFormat"]);
+    const day = new Date(2025, 2, 5, 12);
+    expect(new Intl.NumberFormat("en", { style: "currency", currency: "USD" }).format(1234.5)).toBe(
+      "$1,234.50",
+    );
+    expect(new Intl.DateTimeFormat("en", { dateStyle: "long" }).format(day)).toBe("March 5, 2025");
+    expect(mockRead).not.toHaveBeenCalled();
+
+    await loadFormattingLocale("de");
+    expect(mockRead.mock.calls.map(([name]) => name).sort()).toEqual([
+      "datetimeformat/de",
+      "numberformat/de",
+    ]);
     expect(new Intl.NumberFormat("de", { style: "currency", currency: "EUR" }).format(1234.5)).toBe(
       "1.234,50\u00a0€",
     );
-    const day = new Date(2025, 2, 5, 12);
-    expect(new Intl.DateTimeFormat("fr", { dateStyle: "long" }).format(day)).toBe("5 mars 2025");
+    expect(new Intl.DateTimeFormat("de", { dateStyle: "long" }).format(day)).toBe("5. März 2025");
+
+    // A language already in, or one the checks find English for, reads nothing more.
+    mockRead.mockClear();
+    await loadFormattingLocale("de-AT");
+    await loadFormattingLocale("en");
+    expect(mockRead).not.toHaveBeenCalled();
+  });
+
+  it("reads no file where the engine formats the language itself", async () => {
+    install();
+    await loadFormattingLocale("fr");
+    expect(mockRead).not.toHaveBeenCalled();
+  });
+
+  it("goes on in English when a file cannot be read, and reads it on the next call", async () => {
+    mockLacking.add("NumberFormat");
+    install();
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    mockRead.mockRejectedValueOnce(new Error("no such file"));
+    await loadFormattingLocale("fr");
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(new Intl.NumberFormat("fr").format(1234.5)).toBe("1,234.5");
+    await loadFormattingLocale("fr");
+    expect(new Intl.NumberFormat("fr").format(1234.5)).toBe("1\u202f234,5");
+    warn.mockRestore();
   });
 });

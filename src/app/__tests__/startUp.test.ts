@@ -4,6 +4,7 @@ import { enableScreens } from "react-native-screens";
 import { setupURLPolyfill } from "react-native-url-polyfill";
 
 import deviceLanguage from "../deviceLanguage";
+import installIntl from "../installIntl";
 import linking from "../linking";
 import MIntlApp from "../MIntlApp";
 import startUp from "../startUp";
@@ -14,13 +15,16 @@ jest.mock("react-native-screens", () => ({
   ...jest.requireActual("react-native-screens"),
   enableScreens: jest.fn(),
 }));
+jest.mock("../installIntl");
 
 const locales = getLocales as jest.Mock;
 
 describe("start-up", () => {
-  it("installs the URL parser, silences warnings, enables screens, then registers the app as vorn", () => {
+  it("installs the URL parser, silences warnings, enables screens, installs formatting, reads the device language, then registers the app as vorn", () => {
     const calls: string[] = [];
     (setupURLPolyfill as jest.Mock).mockImplementation(() => calls.push("url"));
+    (installIntl as jest.Mock).mockImplementation(() => calls.push("intl"));
+    locales.mockImplementation(() => (calls.push("language"), []));
     jest.spyOn(LogBox, "ignoreLogs").mockImplementation(() => void calls.push("ignoreLogs"));
     jest.spyOn(LogBox, "ignoreAllLogs").mockImplementation(() => void calls.push("ignoreAll"));
     (enableScreens as jest.Mock).mockImplementation(() => calls.push("screens"));
@@ -30,7 +34,15 @@ describe("start-up", () => {
 
     startUp();
 
-    expect(calls).toEqual(["url", "ignoreLogs", "ignoreAll", "screens", "register vorn"]);
+    expect(calls).toEqual([
+      "url",
+      "ignoreLogs",
+      "ignoreAll",
+      "screens",
+      "intl",
+      "language",
+      "register vorn",
+    ]);
     const factory = register.mock.calls[0][1];
     expect(factory()).toBe(MIntlApp);
   });

@@ -1,4 +1,6 @@
 import NavigationIcon from "../../kit/NavigationIcon";
+import RequestCache from "../../session/RequestCache";
+import useAuth from "../../session/useAuth";
 import type {
   AffilateDashboardStackParamList,
   AffDashboardPageStackParamList,
@@ -6,7 +8,8 @@ import type {
   AffOrdersPageStackParamList,
   AffSettingsPageStackParamList,
   PayoutsStackParamList,
-} from "./RouteTable";
+} from "../../navigation/RouteTable";
+import { openRoute } from "../../navigation/routeActions";
 import createTableStack, { type StackRoute } from "./createTableStack";
 import createTableTabs from "./createTableTabs";
 import lazyScreen from "./lazyScreen";
@@ -16,7 +19,9 @@ import lazyScreen from "./lazyScreen";
 const arrowBack = (navigation: { goBack: () => void }) => (
   <NavigationIcon name="arrow-back" label="Go Back" onPress={() => navigation.goBack()} />
 );
-const firstRoute = { options: { headerBackVisible: false } };
+// A first route has no back button at the left, also where the stack sits in
+// another one (the browser's header would show that one's back button).
+const firstRoute = { options: { headerBackVisible: false, headerLeft: () => null } };
 
 export const affDashboardPageRoutes: StackRoute<AffDashboardPageStackParamList>[] = [
   {
@@ -42,7 +47,7 @@ export const affilateStoresRoutes: StackRoute<AffilateStoresStackParamList>[] = 
       <NavigationIcon
         name="storefront-outline"
         label="Available Stores"
-        onPress={() => navigation.navigate("AvailableStoresPage")}
+        onPress={() => openRoute(navigation, "AvailableStoresPage")}
       />
     ),
     ...firstRoute,
@@ -73,7 +78,7 @@ export const payoutsRoutes: StackRoute<PayoutsStackParamList>[] = [
       <NavigationIcon
         name="file-tray-full-outline"
         label="Payouts"
-        onPress={() => navigation.navigate("PayoutsPage")}
+        onPress={() => openRoute(navigation, "PayoutsPage")}
       />
     ),
     ...firstRoute,
@@ -127,13 +132,25 @@ const AffOrdersPageStack = createTableStack(affOrdersPageRoutes);
 const PayoutsStack = createTableStack(payoutsRoutes);
 const AffSettingsPageStack = createTableStack(affSettingsPageRoutes);
 
-/** The multi-store tab set, reached only by deep links; it opens at its first tab. */
-const AffilateDashboardStack = createTableTabs<AffilateDashboardStackParamList>([
+const AffilateDashboardTabs = createTableTabs<AffilateDashboardStackParamList>([
   { name: "Dashboard", stack: AffDashboardPageStack, icon: "trending-up-outline" },
   { name: "Stores", stack: AffilateStoresStack, icon: "aperture-outline" },
   { name: "Orders", stack: AffOrdersPageStack, icon: "cart-outline" },
   { name: "Payouts", stack: PayoutsStack, icon: "cash-outline" },
   { name: "Settings", stack: AffSettingsPageStack, icon: "settings-outline" },
 ]);
+
+/** The tabs with a request cache of the signed-in account's own: another account starts afresh. */
+function AccountTabs() {
+  const account = useAuth((state) => state.access_token);
+  return (
+    <RequestCache scope={account ?? ""}>
+      <AffilateDashboardTabs.component />
+    </RequestCache>
+  );
+}
+
+/** The multi-store tab set, reached only by deep links; it opens at its first tab. */
+const AffilateDashboardStack = { component: AccountTabs };
 
 export default AffilateDashboardStack;

@@ -2,10 +2,10 @@ import CreateAccount from "../../auth/CreateAccount";
 import ForgotPassword from "../../auth/ForgotPassword";
 import Login from "../../auth/Login";
 import ResetPasswordPage from "../../auth/ResetPasswordPage";
-import type { AuthStackParamList } from "./RouteTable";
+import type { AuthStackParamList } from "../../navigation/RouteTable";
 import createTableStack, { type StackRoute } from "./createTableStack";
 
-/** The sign-in stack's table. Each row gets its `component` when its screen is built. */
+/** The sign-in stack's table. */
 export const authRoutes: StackRoute<AuthStackParamList>[] = [
   { name: "Login", component: Login, title: "Login" },
   { name: "CreateAccount", component: CreateAccount, title: "Create Account" },

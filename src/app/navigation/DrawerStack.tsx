@@ -1,21 +1,18 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-
 import NavigationIcon from "../../kit/NavigationIcon";
-import Home from "../../portal/home/Home";
-import PaymentsIndex from "../../portal/payments/PaymentsIndex";
 import type {
   DrawerStackParamList,
+  HomeScreenProps,
   HomeStackParamList,
   MarketingToolsStackParamList,
   PaymentsStackParamList,
   SettingsStackParamList,
-} from "./RouteTable";
+} from "../../navigation/RouteTable";
+import { openRoute } from "../../navigation/routeActions";
+import Home from "../../portal/home/Home";
+import PaymentsIndex from "../../portal/payments/PaymentsIndex";
 import createTableStack, { type StackRoute } from "./createTableStack";
 import createTableTabs from "./createTableTabs";
 import lazyScreen from "./lazyScreen";
-import { openRoute } from "./routeActions";
-
-// Each row gets its `component` when its screen is built; rows without one are not registered.
 
 export const homeRoutes: StackRoute<HomeStackParamList>[] = [
   {
@@ -49,7 +46,7 @@ export const homeRoutes: StackRoute<HomeStackParamList>[] = [
   // The order view sets its own title.
   {
     name: "OrderDetails",
-    component: lazyScreen<NativeStackScreenProps<HomeStackParamList, "OrderDetails">>(
+    component: lazyScreen<HomeScreenProps<"OrderDetails">>(
       () => import("../../portal/orders/OrderDetailsPopup"),
     ),
     options: { presentation: "modal" },
@@ -62,7 +59,7 @@ export const homeRoutes: StackRoute<HomeStackParamList>[] = [
       <NavigationIcon
         name="add-outline"
         label="New Party"
-        onPress={() => navigation.navigate("NewPartyLink")}
+        onPress={() => openRoute(navigation, "NewPartyLink")}
       />
     ),
   },
@@ -115,7 +112,7 @@ export const homeRoutes: StackRoute<HomeStackParamList>[] = [
   },
   {
     name: "ShowLevelMember",
-    component: lazyScreen<NativeStackScreenProps<HomeStackParamList, "ShowLevelMember">>(
+    component: lazyScreen<HomeScreenProps<"ShowLevelMember">>(
       () => import("../../portal/network/ShowLevelMember"),
     ),
     title: "Members",
@@ -144,7 +141,13 @@ export const marketingToolsRoutes: StackRoute<MarketingToolsStackParamList>[] = 
     name: "MediaGallery",
     component: lazyScreen(() => import("../../portal/assets/MediaGallery")),
     title: "Gallery",
-    options: { headerTransparent: true, gestureDirection: "vertical", gestureEnabled: true },
+    // Light over the black gallery in either scheme.
+    options: {
+      headerTransparent: true,
+      headerTintColor: "#ffffff",
+      gestureDirection: "vertical",
+      gestureEnabled: true,
+    },
   },
   {
     name: "FileDownloadPage",

@@ -1,8 +1,6 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-
 import Splashscreen from "../../auth/Splashscreen";
+import type { RootScreenProps, RootStackParamList } from "../../navigation/RouteTable";
 import AuthStack from "./AuthStack";
-import type { RootStackParamList } from "./RouteTable";
 import createTableStack from "./createTableStack";
 import DashboardStack from "./DashboardStack";
 import lazyScreen from "./lazyScreen";
@@ -18,7 +16,7 @@ const Navigation = createTableStack<RootStackParamList>(
     // The multi-store order view; the screen sets its own title.
     {
       name: "OrderDetails",
-      component: lazyScreen<NativeStackScreenProps<RootStackParamList, "OrderDetails">>(
+      component: lazyScreen<RootScreenProps<"OrderDetails">>(
         () => import("../../portal/orders/OrderDetailsPopup"),
       ),
       options: { headerShown: true, presentation: "modal" },

@@ -1,7 +1,7 @@
 import StoreIDInputPage from "../../auth/StoreIDInputPage";
 import StoreIdOrQrCode from "../../auth/StoreIdOrQrCode";
+import type { StoreIdOrQrCodeStackParamList } from "../../navigation/RouteTable";
 import AffilateDashboardStack from "./AffilateDashboardStack";
-import type { StoreIdOrQrCodeStackParamList } from "./RouteTable";
 import createTableStack, { type StackRoute } from "./createTableStack";
 import lazyScreen from "./lazyScreen";
 import LogoutButton from "./LogoutButton";

@@ -11,10 +11,6 @@ import { useIntl } from "react-intl";
 /** One row of a stack's route table, for the route `N` of the parameter list `P`. */
 type RouteRow<P extends ParamListBase, N extends keyof P & string> = {
   name: N;
-  /** The screen; a row without one (and without a navigator) is not registered yet. */
-  component?: ComponentType<NativeStackScreenProps<P, N>>;
-  /** The route holds a navigator instead of a screen. */
-  navigator?: RouteNavigator;
   /** A message id, formatted when the navigator is drawn. */
   title?: string;
   /** The title is shown as it is, never looked up. */
@@ -26,15 +22,19 @@ type RouteRow<P extends ParamListBase, N extends keyof P & string> = {
   /** The header's right-hand button. */
   headerRight?: (navigation: NativeStackNavigationProp<P, N>) => ReactNode;
   options?: NativeStackNavigationOptions;
-};
+} & (
+  | { component: ComponentType<NativeStackScreenProps<P, N>>; navigator?: never }
+  /** The route holds a navigator instead of a screen. */
+  | { navigator: RouteNavigator; component?: never }
+);
 
 /** One row of a stack's route table: a screen, or a navigator made from its own table. */
 export type StackRoute<P extends ParamListBase = ParamListBase> = {
   [N in keyof P & string]: RouteRow<P, N>;
 }[keyof P & string];
 
-/** A navigator made from a table; it has nothing to show while its table is empty. */
-export type RouteNavigator = { component: ComponentType; isEmpty: boolean };
+/** A navigator made from a table. */
+export type RouteNavigator = { component: ComponentType };
 
 const screenOf = <P extends ParamListBase>(route: StackRoute<P>) =>
   (route.navigator?.component ?? route.component) as ComponentType;
@@ -49,10 +49,6 @@ export default function createTableStack<P extends ParamListBase>(
   stackOptions: NativeStackNavigationOptions = {},
 ): RouteNavigator {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  // A row is registered once its screen exists, or its navigator has routes.
-  const routes = table.filter((route) =>
-    route.navigator ? !route.navigator.isEmpty : route.component !== undefined,
-  );
 
   function TableStack() {
     const intl = useIntl();
@@ -62,7 +58,7 @@ export default function createTableStack<P extends ParamListBase>(
         : intl.formatMessage({ id: route.title });
     return (
       <Stack.Navigator screenOptions={stackOptions}>
-        {routes.map((route) => (
+        {table.map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}
@@ -89,5 +85,5 @@ export default function createTableStack<P extends ParamListBase>(
       </Stack.Navigator>
     );
   }
-  return { component: TableStack, isEmpty: routes.length === 0 };
+  return { component: TableStack };
 }

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import type { ParamListBase } from "@react-navigation/native";
 import type { ComponentProps } from "react";
@@ -16,18 +16,15 @@ export type TabRoute<P extends ParamListBase = ParamListBase> = {
 /**
  * Makes a bottom tab set from its table. Labels are the route names, never
  * formatted; the active tint is the control kit's primary colour; no tab
- * shows a header of its own; the first tab opens. A tab whose stack has no routes yet is
- * left out.
+ * shows a header of its own; the first tab opens.
  */
 export default function createTableTabs<P extends ParamListBase>(
   table: TabRoute<P>[],
 ): RouteNavigator {
   const Tabs = createBottomTabNavigator<ParamListBase>();
-  const tabs = table.filter((tab) => !tab.stack.isEmpty);
 
   function TableTabs() {
     const { colors } = useTheme();
-    if (tabs.length === 0) return null;
     return (
       <Tabs.Navigator
         screenOptions={{
@@ -37,7 +34,7 @@ export default function createTableTabs<P extends ParamListBase>(
           tabBarInactiveTintColor: colors.onSurfaceVariant,
         }}
       >
-        {tabs.map((tab) => (
+        {table.map((tab) => (
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
@@ -53,5 +50,5 @@ export default function createTableTabs<P extends ParamListBase>(
       </Tabs.Navigator>
     );
   }
-  return { component: TableTabs, isEmpty: tabs.length === 0 };
+  return { component: TableTabs };
 }

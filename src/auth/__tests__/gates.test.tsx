@@ -7,7 +7,7 @@ import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../fake-platform/seed";
 import createTableStack from "../../app/navigation/createTableStack";
 import DashboardStack from "../../app/navigation/DashboardStack";
-import { resetTo } from "../../app/navigation/routeActions";
+import { resetTo } from "../../navigation/routeActions";
 import keyValueStore from "../../platform/keyValueStore";
 import useAuth from "../../session/useAuth";
 import useSettings from "../../session/useSettings";
@@ -24,12 +24,7 @@ function MockPortalProbe() {
 }
 jest.mock("../../app/navigation/DrawerStack", () => ({
   __esModule: true,
-  default: { component: () => <MockPortalProbe />, isEmpty: false },
-}));
-
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
+  default: { component: () => <MockPortalProbe /> },
 }));
 
 function Named({ route }: { route: { name: string } }) {
@@ -155,7 +150,7 @@ describe("Dashboard gate", () => {
     await storeSession("101");
     fakePlatform.fail({ path: "/partner/", status: 502 });
     await renderGate();
-    expect(screen.getByText("This store's portal could not be loaded.")).toBeOnTheScreen();
+    expect(await screen.findByText("This store's portal could not be loaded.")).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(fakePlatform.requestsTo("/partner/")).toHaveLength(1);
 

@@ -280,4 +280,20 @@ describe("AppleAuth", () => {
       expect(logged).not.toContain(secret);
     }
   });
+
+  it("ends a reply that stalls halfway at the request timeout, and logs it", async () => {
+    const warn = jest.spyOn(logger, "warn").mockImplementation(() => {});
+    const timeout = settings.requestTimeoutMs;
+    Object.assign(settings, { requestTimeoutMs: 150 });
+    try {
+      fakePlatform.hostile({ path: "/partner/app/auth/apple", variant: "stall-body" });
+      await renderBlock();
+      await pressApple();
+      await act(() => new Promise((done) => setTimeout(done, 300)));
+      expect(warn).toHaveBeenCalledWith("Apple sign-in request failed:", "timeout");
+      expect(routeNames()).toEqual(["Login"]);
+    } finally {
+      Object.assign(settings, { requestTimeoutMs: timeout });
+    }
+  });
 });

@@ -294,17 +294,14 @@ describe("the store-id input", () => {
     expect(await keyValueStore.getItem("current_site_id")).toBeNull();
   });
 
-  it("sends no request for an empty id and keeps the indicator", async () => {
+  it("refuses an empty id on the spot, opening nothing and asking nothing", async () => {
     await renderPicker();
     await settle();
     await openTyped("");
-    expect(storeRoutes()).toEqual([
-      "StoreIdOrQrCode",
-      "StoreIDInputPage",
-      "AccessProgramForSiteId",
-    ]);
-    expect(screen.getByTestId("full-screen-loading")).toBeOnTheScreen();
+    expect(screen.getByText("Invalid Site ID")).toBeOnTheScreen();
+    expect(storeRoutes()).toEqual(["StoreIdOrQrCode", "StoreIDInputPage"]);
     expect(accessRequests()).toHaveLength(0);
+    expect(await keyValueStore.getItem("current_site_id")).toBeNull();
   });
 });
 

@@ -88,7 +88,7 @@ describe("ZevarUvuv", () => {
   ])("fetches %s", async (_, code, catalogueUrl, urlsByCode, fetched) => {
     await ZevarUvuv(code, catalogueUrl, urlsByCode);
 
-    if (fetched) expect(fetchMock.mock.calls).toEqual([[fetched]]);
+    if (fetched) expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([fetched]);
     else expect(fetchMock).not.toHaveBeenCalled();
   });
 

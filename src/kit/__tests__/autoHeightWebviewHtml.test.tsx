@@ -6,10 +6,6 @@ import { WebView } from "react-native-webview";
 import AutoHeightWebviewHtml from "../AutoHeightWebviewHtml";
 import autoHeightPage from "../autoHeightPage";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
 const deviceScheme = useColorScheme as jest.Mock;
 
 const bootstrap = readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8");
@@ -111,6 +107,7 @@ describe("AutoHeightWebviewHtml", () => {
       "[1,2]",
       "640",
       '{"height":1e999}',
+      '{"height":-40}',
       "",
     ]) {
       post(ignored);
@@ -119,6 +116,15 @@ describe("AutoHeightWebviewHtml", () => {
     post('{"height":480.5}');
     post('{"height":64}');
     expect(heightOf()).toBe(64);
+  });
+
+  it("holds a page that claims to be taller than any message to the bound", async () => {
+    deviceScheme.mockReturnValue("light");
+    await show(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
+    post('{"height":1e9}');
+    expect(heightOf()).toBe(10_000);
+    post('{"height":9999}');
+    expect(heightOf()).toBe(9999);
   });
 
   it("rebuilds the page when the content changes", async () => {

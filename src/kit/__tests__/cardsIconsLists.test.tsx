@@ -15,13 +15,6 @@ import ThemedIcon from "../ThemedIcon";
 import UnorderedList from "../UnorderedList";
 import useOrientation from "../useOrientation";
 
-// The icon font counts as loaded, so icons draw at once.
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
 const deviceScheme = useColorScheme as jest.Mock;
 
 beforeEach(() => deviceScheme.mockReturnValue("light"));

@@ -26,10 +26,6 @@ import TextField from "../TextField";
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
 const clipboardWrite = setStringAsync as jest.Mock;
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
 const deviceScheme = useColorScheme as jest.Mock;
 
 // Fake timers let each test play the sheets' and snackbars' animations to the end.
@@ -126,9 +122,9 @@ describe("BottomSheetModal", () => {
     expect(screen.queryByText("Sheet body")).toBeNull();
   });
 
-  it("shows the title as a message id, on bg, with the bottom inset as padding", () => {
+  it("shows the title as a message id, on bg, with the bottom inset as padding", async () => {
     render(sheet({ title: "referralLink" }));
-    expect(screen.getByText("Your referral link")).toBeOnTheScreen();
+    expect(await screen.findByText("Your referral link")).toBeOnTheScreen();
     expect(styleOf("bottom-sheet")).toMatchObject({
       position: "absolute",
       bottom: 0,

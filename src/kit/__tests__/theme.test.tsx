@@ -11,10 +11,6 @@ import useAppThemeColors from "../useAppThemeColors";
 import useCurrentColorScheme from "../useCurrentColorScheme";
 import useThemeColors from "../useThemeColors";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
 const deviceScheme = useColorScheme as jest.Mock;
 
 function styleOf(testID: string) {

@@ -1,5 +1,5 @@
 import { Picker } from "@react-native-picker/picker";
-import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import resolveColor from "../resolveColor";
 import themeColors from "../themeColors";
@@ -41,6 +41,7 @@ export default function ThemedPicker({
       itemStyle={{ color: textColor }}
       style={[
         { width: "100%" },
+        Platform.OS === "web" && [styles.browserBox, { borderColor: palette.text2 }],
         rest,
         {
           color: textColor,
@@ -59,3 +60,16 @@ export default function ThemedPicker({
     </Picker>
   );
 }
+
+// The browser's own dropdown is a bare line of text: it gets the box of the
+// kit's outlined text fields, whose outline lies 6 points below their top.
+const styles = StyleSheet.create({
+  browserBox: {
+    height: 50,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 4,
+    fontSize: 16,
+  },
+});

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { SWRConfig } from "swr";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { server } from "../../../fake-platform/jest";
+import { issueToken } from "../../../fake-platform/requestSession";
+import { demoToken, demoUser } from "../../../fake-platform/seed";
+import keyValueStore from "../../platform/keyValueStore";
 import useAuth from "../../session/useAuth";
 import useAffUserData from "../useAffUserData";
 import clockAt from "../../testing/clockAt";
@@ -13,7 +16,6 @@ import renderWithKit from "../../testing/renderWithKit";
 import AffilateDashboardPage from "../AffilateDashboardPage";
 import MakeProfilePublic from "../MakeProfilePublic";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 type MockBar = { value: number; label: string; frontColor: string };
 // The chart library draws in the browser journey; here its bars are plain views.
 jest.mock("react-native-gifted-charts", () => {
@@ -109,6 +111,7 @@ describe("the dashboard's requests", () => {
     expect(counts()).toEqual([1, 1, 1, 1, 1]);
 
     fireEvent.press(screen.getByText("Dec 17, 2026"));
+    await settle();
     const picker = screen.UNSAFE_root.findAll(
       (node) => node.props.mode === "single" && !!node.props.onConfirm,
     )[0].props;
@@ -153,13 +156,6 @@ describe("the chart", () => {
       [0, "#000000"],
     ]);
     expect(screen.getByText("prefix:$")).toBeTruthy();
-  });
-
-  test("a failed daily request leaves the chart without bars", async () => {
-    fakePlatform.fail({ path: "/v1/user/stats/daily", status: 500 });
-    await renderDashboard();
-    expect(screen.getByTestId("bar-chart")).toBeTruthy();
-    expect(bars()).toEqual([]);
   });
 });
 
@@ -207,7 +203,8 @@ describe("the totals and lists", () => {
     expect(screen.queryByText("No Stats Found")).toBeNull();
   });
 
-  test("failed requests show no tiles and the three empty texts", async () => {
+  test("failed requests say why in place of the chart, tiles and lists; Try Again loads each", async () => {
+    fakePlatform.fail({ path: "/v1/user/stats/daily", status: 500 });
     for (const path of [
       "/v1/user/stats/aggregate",
       "/v1/user/feed/orders",
@@ -216,10 +213,20 @@ describe("the totals and lists", () => {
       fakePlatform.fail({ path, drop: true });
     }
     await renderDashboard();
+    expect(bars()).toEqual([]);
     expect(screen.queryByTestId("aggregate-tiles")).toBeNull();
     for (const text of ["No Stats Found", "No Orders Found", "No Payouts Found"]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
     }
+    expect(screen.getByText("The server ran into a problem.")).toBeTruthy();
+    expect(screen.getAllByText(/^No connection to the server/)).toHaveLength(3);
+
+    for (const retry of screen.getAllByText("Try Again")) fireEvent.press(retry);
+    await settle();
+    expect(screen.queryByText("Try Again")).toBeNull();
+    expect(bars().length).toBeGreaterThan(0);
+    expect(screen.getByTestId("aggregate-tiles")).toBeTruthy();
+    expect(screen.getAllByText("Pending Amount").length).toBeGreaterThan(0);
   });
 
   test("recent orders and pending payouts show every entry with their lines", async () => {
@@ -273,6 +280,24 @@ describe("the user record", () => {
   });
 });
 
+test("the fields no screen names are kept as the server sent them, in the state and stored", async () => {
+  Object.assign(fakePlatform.data.affUsers.get(1)!, {
+    created_at: "2025-01-15T10:00:00",
+    profile_photo: { url: "https://creatives.example/p.png", width: 640 },
+    address: { country: "US", lat: 45.5 },
+    socials: [{ url: "https://social.example/dana", platform: "insta", reach: 9, verified: true }],
+  });
+  await renderDashboard();
+  const kept = {
+    created_at: "2025-01-15T10:00:00",
+    profile_photo: { url: "https://creatives.example/p.png", width: 640 },
+    address: { country: "US", lat: 45.5 },
+    socials: [{ url: "https://social.example/dana", platform: "insta", reach: 9, verified: true }],
+  };
+  expect(useAffUserData.getState().userData).toMatchObject(kept);
+  expect(JSON.parse((await keyValueStore.getItem("aff_user_data"))!)).toMatchObject(kept);
+});
+
 test("a save of the record fetches it again, so the dashboard publishes the saved values", async () => {
   Object.assign(fakePlatform.data.affUsers.get(1)!, {
     bio: "Hiking",
@@ -290,8 +315,27 @@ test("a save of the record fetches it again, so the dashboard publishes the save
 });
 
 test("another account never sees the previous one's cached replies", async () => {
-  const cache = await renderDashboard();
-  expect(cache.has("/user")).toBe(true);
-  await act(async () => useAuth.getState().logout());
-  expect([...cache.keys()].filter((key) => key.includes("/user"))).toEqual([]);
+  const { default: tabSet } = await import("../../app/navigation/AffilateDashboardStack");
+  answer("/user/payouts/pending", {
+    pending: [{ store_name: "Cove Kites", website: "https://harbor.example", amount_pending: 4 }],
+  });
+  await renderWithKit(tabSet.component as never, {
+    route: { name: "AffilateDashboardPage" },
+    session: { access_token: demoToken, current_site_id: null },
+  });
+  expect(await screen.findByText("Cove Kites")).toBeTruthy();
+
+  // The next account's payouts are on their way: until they are in, nothing of the first shows.
+  server.use(
+    http.get("*/v1/user/payouts/pending", async () => {
+      await delay(200);
+      return HttpResponse.json({ pending: [] });
+    }),
+  );
+  const next = issueToken(fakePlatform.data.users.find((u) => u.email === demoUser.email)!);
+  await keyValueStore.setItem("access_token", next);
+  await act(async () => useAuth.setState({ access_token: next }));
+  expect(screen.queryByText("Cove Kites")).toBeNull();
+  expect(await screen.findByText("No Payouts Found")).toBeTruthy();
+  expect(screen.queryByText("Cove Kites")).toBeNull();
 });

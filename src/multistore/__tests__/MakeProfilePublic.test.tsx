@@ -7,8 +7,6 @@ import type { AffUser } from "../AffUser";
 import MakeProfilePublic from "../MakeProfilePublic";
 import useAffUserData from "../useAffUserData";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
 const complete: AffUser = {
   name: "Dana",
   bio: "Hiking and books",

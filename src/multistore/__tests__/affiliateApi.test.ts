@@ -1,6 +1,7 @@
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../fake-platform/seed";
 import keyValueStore from "../../platform/keyValueStore";
+import baseURL from "../../session/baseURL";
 import { RequestFailure } from "../../session/RequestProblem";
 import affiliateApi from "../affiliateApi";
 import affMediaUtils from "../affMediaUtils";
@@ -45,6 +46,45 @@ test("a POST sends its JSON body; one without a body sends none", async () => {
   await affiliateApi.apiPost("/user/enroll/201");
   expect(fakePlatform.requestsTo("/v1/user", "POST")[0].body).toEqual({ bio: "Hi" });
   expect(fakePlatform.requestsTo("/v1/user/enroll/201")[0].body).toBe("");
+});
+
+describe("getHttpClient", () => {
+  test("builds a client of the multi-store API that sends the bearer token alone", async () => {
+    const client = await affiliateApi.getHttpClient();
+    expect(client.baseURL).toBe(`${baseURL}/v1`);
+    expect(client.headers).toEqual({ Authorization: `Bearer ${demoToken}` });
+    await client.get("/user");
+    const [request] = fakePlatform.requestsTo("/v1/user");
+    expect(fakePlatform.ownHeaders(request)).toEqual({ authorization: `Bearer ${demoToken}` });
+  });
+
+  test("reads the token at every call: without one, no header at all", async () => {
+    await keyValueStore.removeItem("access_token");
+    expect((await affiliateApi.getHttpClient()).headers).toEqual({});
+  });
+});
+
+describe("apiDelete", () => {
+  test("deletes at the path under the API and resolves with the parsed reply", async () => {
+    fakePlatform.fail({
+      path: "/v1/user/socials/3",
+      method: "DELETE",
+      status: 200,
+      text: '{"ok":1}',
+    });
+    await expect(affiliateApi.apiDelete("/user/socials/3")).resolves.toEqual({ ok: 1 });
+    const [request] = fakePlatform.requestsTo("/v1/user/socials/3");
+    expect(request.method).toBe("DELETE");
+    expect(fakePlatform.ownHeaders(request)).toEqual({ authorization: `Bearer ${demoToken}` });
+  });
+
+  test("fails outside 200 to 299", async () => {
+    fakePlatform.fail({ path: "/v1/user/socials/3", method: "DELETE", status: 404 });
+    expect(await problemOfCall(affiliateApi.apiDelete("/user/socials/3"))).toMatchObject({
+      kind: "rejected",
+      status: 404,
+    });
+  });
 });
 
 describe("uploads", () => {

@@ -17,7 +17,6 @@ import StoresPage from "../StoresPage";
 import TrafficPage from "../TrafficPage";
 
 beforeEach(() => snackbarQueue.setState({ notices: [] }));
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
 const settle = () => act(async () => {});
 const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
@@ -75,7 +74,7 @@ describe("Stores", () => {
     await render(StoresPage, "Stores");
     await screen.findByText("Store 0");
     fireEvent.press(screen.getByText("Store 0"));
-    const sheet = within(screen.getByTestId("bottom-sheet"));
+    const sheet = within(await screen.findByTestId("bottom-sheet"));
     expect(sheet.getByText("https://s0.example/?ref=demo900")).toBeTruthy();
     expect(sheet.getByText("DEMO900")).toBeTruthy();
     fireEvent.press(sheet.getByText("Cancel"));
@@ -152,15 +151,18 @@ describe("Available Stores", () => {
     expect(screen.getByText("Enrolled")).toBeTruthy();
   });
 
-  test("an empty reply to an enrolment is no success: the spinner stays, nothing says Enrolled", async () => {
-    server.use(http.post("*/v1/user/enroll/:id", () => new HttpResponse(null, { status: 200 })));
-    await render(AvailableStoresPage, "AvailableStoresPage");
-    const [first] = await screen.findAllByTestId("card");
-    fireEvent.press(within(first).getByText("Enroll"));
-    await settle();
-    expect(within(first).getByTestId("enrolling")).toBeTruthy();
-    expect(screen.queryByText("Enrolled")).toBeNull();
-  });
+  test.each([200, 204])(
+    "an empty reply with status %i enrols: the spinner goes and Enrolled shows",
+    async (status) => {
+      server.use(http.post("*/v1/user/enroll/:id", () => new HttpResponse(null, { status })));
+      await render(AvailableStoresPage, "AvailableStoresPage");
+      const [first] = await screen.findAllByTestId("card");
+      fireEvent.press(within(first).getByText("Enroll"));
+      await settle();
+      expect(within(first).queryByTestId("enrolling")).toBeNull();
+      expect(screen.getByText("Enrolled")).toBeOnTheScreen();
+    },
+  );
 
   test.each([
     ["https://shop.example/a", "https://shop.example/a"],
@@ -215,6 +217,16 @@ test("Payouts send an empty site id after the page; pending payments show one ca
   await render(PendingPaymentsPage, "PendingPayments");
   expect(screen.getByText("$9.50")).toBeTruthy();
   expect(screen.queryByText("You do not have any pending payments yet")).toBeNull();
+});
+
+test("a failed pending-payments request says why, not that there are none", async () => {
+  fakePlatform.fail({ path: "/v1/user/payouts/pending", status: 503 });
+  await render(PendingPaymentsPage, "PendingPayments");
+  expect(screen.getByText("The server ran into a problem.")).toBeTruthy();
+  expect(screen.queryByText("You do not have any pending payments yet")).toBeNull();
+  fireEvent.press(screen.getByText("Try Again"));
+  expect((await screen.findAllByText("Pending Amount")).length).toBeGreaterThan(0);
+  expect(screen.queryByText("Try Again")).toBeNull();
 });
 
 describe("Traffic", () => {

@@ -14,12 +14,17 @@ import type { AffUser } from "../AffUser";
 import useAffUserData from "../useAffUserData";
 
 beforeEach(() => snackbarQueue.setState({ notices: [] }));
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 jest.mock("../../platform/pickImage");
 jest.mock("../../platform/multipartUpload");
 const pickImage = jest.requireMock("../../platform/pickImage").default as jest.Mock;
 const multipartUpload = jest.requireMock("../../platform/multipartUpload").default as jest.Mock;
 
+// Link entries carry a field of the server's own, which every change posts back.
+const links = [
+  { url: "https://a.example", platform: "insta", reach: 40, id: 11 },
+  { url: "https://b.example", platform: "", reach: 0, id: 12 },
+  { url: "https://c.example", platform: "", reach: 0, id: 13 },
+];
 const record: AffUser = {
   id: "1",
   name: "Dana Demo",
@@ -28,11 +33,7 @@ const record: AffUser = {
   bio: "",
   profile_photo: null,
   address: { addressLine1: "1 Elm Street", city: "Portland", country: "", postalCode: "97201" },
-  socials: [
-    { url: "https://a.example", platform: "insta", reach: 40 },
-    { url: "https://b.example", platform: "", reach: 0 },
-    { url: "https://c.example", platform: "", reach: 0 },
-  ],
+  socials: links,
   is_account_public: 0,
 };
 const settle = () => act(async () => {});
@@ -90,6 +91,7 @@ describe("the e-mail address", () => {
     const alert = jest.spyOn(Alert, "alert");
     await open(AffSystemSettingsPage, "AffSystemSettingsPage");
     fireEvent.press(screen.getByText("Change Email Address"));
+    await act(async () => {});
     fireEvent.changeText(sheetField(), "no-at-sign");
     fireEvent.press(button("Change Email"));
     await settle();
@@ -179,6 +181,63 @@ describe("a page opened before any other loaded the record", () => {
   });
 });
 
+describe("an empty success reply to a save confirms it", () => {
+  test.each([
+    [
+      "the profile",
+      () => open(AffProfileUpdatePage, "ProfileUpdatePage"),
+      () => {
+        fireEvent.changeText(screen.getByLabelText("Name"), "Dee");
+        fireEvent.press(button("Submit"));
+      },
+      "Profile Updated",
+    ],
+    [
+      "the photo",
+      () => open(AffProfileUpdatePage, "ProfileUpdatePage"),
+      async () => {
+        pickImage.mockResolvedValue({
+          uri: "file:///me.png",
+          name: "me.png",
+          mimeType: "image/png",
+          size: 9,
+        });
+        multipartUpload.mockResolvedValue({ status: 201 });
+        await act(async () => fireEvent.press(screen.getByTestId("profile-photo")));
+      },
+      "Profile Updated",
+    ],
+    [
+      "the address",
+      () => open(AffAddressPage, "AddressPage"),
+      () => {
+        fireEvent.changeText(screen.getByLabelText("City"), "Salem");
+        fireEvent.press(button("Submit"));
+      },
+      "Profile Updated",
+    ],
+    [
+      "a new social link",
+      () => open(AddSocialLinkPage, "AddSocialLink"),
+      async () => {
+        fireEvent.press(button("Add Social Link"));
+        fireEvent.changeText(await screen.findByLabelText("Social Link"), "https://d.example");
+        fireEvent.press(button("Submit"));
+      },
+      // The sheet closes and the list shows the new link.
+      "https://d.example",
+    ],
+  ])("%s", async (_, openPage, save, confirmation) => {
+    await openPage();
+    await settle();
+    fakePlatform.hostile({ path: "/v1/user", method: "POST", variant: "empty-200" });
+    await save();
+    await settle();
+    expect(await screen.findByText(confirmation)).toBeTruthy();
+    expect(spinning()).toBe(false);
+  });
+});
+
 describe("a failed save ends the busy state, shows nothing and keeps what was typed", () => {
   test.each([
     [
@@ -203,7 +262,8 @@ describe("a failed save ends the busy state, shows nothing and keeps what was ty
           size: 9,
         });
         multipartUpload.mockResolvedValue({ status: 201 });
-        fireEvent.press(screen.getByTestId("profile-photo"));
+        // The picked photo comes back after the press: its upload starts then.
+        await act(async () => fireEvent.press(screen.getByTestId("profile-photo")));
       },
       () => expect(useAffUserData.getState().userData?.profile_photo).toBeNull(),
     ],
@@ -363,17 +423,25 @@ describe("social links", () => {
     expect(screen.getByText("https://d.example")).toBeTruthy();
   });
 
-  test("editing keeps the link's platform and reach", async () => {
+  test("editing keeps the link's platform and reach, and every other link as it was", async () => {
     await open(AddSocialLinkPage, "AddSocialLink");
-    fireEvent.press(screen.getByText("https://a.example"));
-    fireEvent.changeText(screen.getByLabelText("Social Link"), "https://a2.example");
+    fireEvent.press(screen.getByText("https://b.example"));
+    fireEvent.changeText(screen.getByLabelText("Social Link"), "https://b2.example");
     fireEvent.press(button("Submit"));
     await settle();
-    expect((posts()[0] as { socials: unknown[] }).socials[0]).toEqual({
-      url: "https://a2.example",
-      platform: "insta",
-      reach: 40,
-    });
+    expect(posts()).toEqual([
+      { socials: [links[0], { ...links[1], url: "https://b2.example" }, links[2]] },
+    ]);
+  });
+
+  test("one press removes every link with that address", async () => {
+    await open(AddSocialLinkPage, "AddSocialLink");
+    const twins = [links[0], { url: "https://a.example", platform: "blog", reach: 2 }, links[2]];
+    await act(() => useAffUserData.getState().setUserData({ ...record, socials: twins }));
+    fireEvent.press(screen.getAllByRole("button", { name: "Remove https://a.example" })[1]);
+    await settle();
+    expect(posts()).toEqual([{ socials: [twins[2]] }]);
+    expect(useAffUserData.getState().userData?.socials).toEqual([twins[2]]);
   });
 
   test("two quick removals both stay removed", async () => {

@@ -18,5 +18,5 @@ it.each([
 
 it("takes a dismissed or missing share sheet calmly", async () => {
   jest.spyOn(Share, "share").mockRejectedValue(new Error("Share is not supported"));
-  await expect(shareLink(link)).resolves.toBeUndefined();
+  await expect(shareLink(link)).resolves.toBe(false);
 });

@@ -17,11 +17,21 @@ const browserShownAs: Record<string, string> = {
 };
 const deviceShownAs: Record<string, string> = { mobile: "Mobile", tablet: "iPad" };
 
-// Three cards read each visit's user agent: parse it once.
-const parsed = new WeakMap<Visit, UAParser.IResult>();
-function parse(visit: Visit): UAParser.IResult {
+/** The names the cards read from a user agent; each may be missing. */
+type AgentNames = { browser: { name?: string }; os: { name?: string }; device: { type?: string } };
+
+/** What a visit without a user agent gives: no browser, no system, no device type. */
+const unknownAgent: AgentNames = { browser: {}, os: {}, device: {} };
+
+// Three cards read each visit's user agent: parse it once. Given an empty
+// text, the parser would read the browser's own user agent instead.
+const parsed = new WeakMap<Visit, AgentNames>();
+function parse(visit: Visit): AgentNames {
   let result = parsed.get(visit);
-  if (!result) parsed.set(visit, (result = new UAParser(visit.user_agent ?? "").getResult()));
+  if (!result) {
+    result = visit.user_agent ? new UAParser(visit.user_agent).getResult() : unknownAgent;
+    parsed.set(visit, result);
+  }
   return result;
 }
 

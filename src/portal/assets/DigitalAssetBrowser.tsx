@@ -1,19 +1,20 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
-import type { MarketingToolsStackParamList } from "../../app/navigation/RouteTable";
 import ListDivider from "../../kit/ListDivider";
 import ListLoading from "../../kit/ListLoading";
 import MainContainer from "../../kit/MainContainer";
 import isWebAddress from "../../kit/isWebAddress";
 import openUrl from "../../kit/openUrl";
+import ResourceView from "../../kit/ResourceView";
 import ThemedText from "../../kit/ThemedText";
+import type { MarketingToolsScreenProps } from "../../navigation/RouteTable";
+import { openRoute } from "../../navigation/routeActions";
 import { galleryOf, isPdf } from "./assetPreviews";
 import type { DigitalAsset } from "./DigitalAsset";
 import DigitalAssetItem from "./DigitalAssetItem";
 import useAssetFolder from "./useAssetFolder";
 
-type Props = NativeStackScreenProps<MarketingToolsStackParamList, "DigitalAssetBrowser">;
+type Props = MarketingToolsScreenProps<"DigitalAssetBrowser">;
 
 /**
  * One folder of the store's marketing assets, folders first. A sub-folder
@@ -22,26 +23,29 @@ type Props = NativeStackScreenProps<MarketingToolsStackParamList, "DigitalAssetB
  */
 export default function DigitalAssetBrowser({ navigation, route }: Props) {
   const folderId = route.params?.folderId ?? "";
-  const { assets, isLoading, retry } = useAssetFolder(folderId);
+  const folder = useAssetFolder(folderId);
+  const assets = folder.data ?? [];
   const entries = [
     ...assets.filter((asset) => asset.type === "folder"),
     ...assets.filter((asset) => asset.type !== "folder"),
   ];
 
+  const noAssets = <ThemedText style={styles.empty}>No media assets here</ThemedText>;
+
   const open = (asset: DigitalAsset) => {
     if (asset.type === "folder") {
       navigation.push("DigitalAssetBrowser", { folderId: asset.id });
     } else if (asset.type === "article") {
-      navigation.navigate("ViewArticle", {
+      openRoute(navigation, "ViewArticle", {
         content: asset.description || "There is no content in this article",
       });
     } else if (asset.type === "link") {
       // Only web addresses leave the app: a store's link cannot open another app or the app's routes.
       if (asset.link && isWebAddress(asset.link)) openUrl(asset.link);
     } else if (isPdf(asset)) {
-      navigation.navigate("ViewPDF", { url: asset.url ?? "" });
+      openRoute(navigation, "ViewPDF", { url: asset.url ?? "" });
     } else {
-      navigation.navigate("MediaGallery", { ...galleryOf(assets, asset), item: asset });
+      openRoute(navigation, "MediaGallery", { ...galleryOf(assets, asset), item: asset });
     }
   };
 
@@ -52,13 +56,18 @@ export default function DigitalAssetBrowser({ navigation, route }: Props) {
         keyExtractor={(asset) => asset.id}
         ItemSeparatorComponent={ListDivider}
         renderItem={({ item }) => <DigitalAssetItem asset={item} onPress={() => open(item)} />}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={retry} />}
+        refreshControl={
+          <RefreshControl refreshing={folder.isLoading} onRefresh={() => void folder.retry()} />
+        }
         ListEmptyComponent={
-          isLoading ? (
-            <ListLoading />
-          ) : (
-            <ThemedText style={styles.empty}>No media assets here</ThemedText>
-          )
+          <ResourceView
+            resource={folder}
+            onFailure="empty"
+            empty={noAssets}
+            loading={<ListLoading />}
+          >
+            {() => noAssets}
+          </ResourceView>
         }
       />
     </MainContainer>

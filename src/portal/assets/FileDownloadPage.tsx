@@ -1,64 +1,82 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { ActivityIndicator, StyleSheet } from "react-native";
 import { ProgressBar } from "react-native-paper";
 
-import type { MarketingToolsStackParamList } from "../../app/navigation/RouteTable";
+import ProblemView from "../../kit/ProblemView";
 import ThemedText from "../../kit/ThemedText";
 import ThemedView from "../../kit/ThemedView";
 import useThemeColors from "../../kit/useThemeColors";
+import type { MarketingToolsScreenProps } from "../../navigation/RouteTable";
 import downloadToCache from "../../platform/downloadToCache";
 import shareFile from "../../platform/shareFile";
+import { problemOf, type RequestProblem } from "../../session/RequestProblem";
 import useSettings from "../../session/useSettings";
 import cacheFileName from "./cacheFileName";
 
-type Props = NativeStackScreenProps<MarketingToolsStackParamList, "FileDownloadPage">;
+type Props = MarketingToolsScreenProps<"FileDownloadPage">;
 
 /**
  * Downloads a media file into the cache folder, unless it is there already,
  * and shares it with the message and the referral link; then returns. A
- * download that fails shares nothing and leaves the waiting view.
+ * download that fails shares nothing and says why, with a way to try again.
  */
 export default function FileDownloadPage({ navigation, route }: Props) {
   const intl = useIntl();
   const palette = useThemeColors();
   const [progress, setProgress] = useState(0);
-  const started = useRef(false);
+  const [problem, setProblem] = useState<RequestProblem>();
+  const [attempt, setAttempt] = useState(0);
+  // The attempt last started: each runs once, also when effects run twice.
+  const started = useRef(-1);
   const mounted = useRef(true);
   const { url = "", message = "" } = route.params ?? {};
 
   useEffect(() => {
     mounted.current = true;
-    if (!started.current) {
-      started.current = true;
+    if (started.current !== attempt) {
+      started.current = attempt;
       const referral = useSettings.getState().settings?.referral_link ?? "";
       const onProgress = (fraction: number) => mounted.current && setProgress(fraction);
       // The download goes on when the screen is left; the share sheet still opens.
-      void downloadToCache(url, cacheFileName(url), onProgress).then((file) => {
-        if (!file) return;
-        void shareFile(file, `${message} ${referral}`.trim());
-        if (mounted.current) navigation.goBack();
-      });
+      downloadToCache(url, cacheFileName(url), onProgress).then(
+        (file) => {
+          void shareFile(file, `${message} ${referral}`.trim());
+          if (mounted.current) navigation.goBack();
+        },
+        (error) => mounted.current && setProblem(problemOf(error)),
+      );
     }
     return () => {
       mounted.current = false;
     };
-  }, [url, message, navigation]);
+  }, [url, message, navigation, attempt]);
+
+  const retry = () => {
+    setProblem(undefined);
+    setProgress(0);
+    setAttempt(attempt + 1);
+  };
 
   return (
     <ThemedView style={styles.centre}>
-      {progress === 0 ? (
-        <ActivityIndicator testID="download-spinner" />
+      {problem ? (
+        <ProblemView problem={problem} onRetry={retry} />
       ) : (
-        <ProgressBar
-          testID="download-progress"
-          progress={progress}
-          color={palette.systemPurple}
-          style={styles.bar}
-        />
+        <>
+          {progress === 0 ? (
+            <ActivityIndicator testID="download-spinner" />
+          ) : (
+            <ProgressBar
+              testID="download-progress"
+              progress={progress}
+              color={palette.systemPurple}
+              style={styles.bar}
+            />
+          )}
+          <ThemedText>{intl.formatMessage({ id: "Just a moment..." })}</ThemedText>
+        </>
       )}
-      <ThemedText>{intl.formatMessage({ id: "Just a moment..." })}</ThemedText>
     </ThemedView>
   );
 }

@@ -1,18 +1,22 @@
-import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Image, StyleSheet, View, type LayoutRectangle } from "react-native";
 
 import fileNameUtils from "../../kit/forms/fileNameUtils";
 import mediaUtils from "../../kit/forms/mediaUtils";
+import type { GalleryItem as Item } from "../../navigation/RouteTable";
 import logger from "../../platform/logger";
-import type { GalleryItem as Item } from "./assetPreviews";
 import VideoPlayer from "./VideoPlayer";
 
-type Props = { item: Item; isActive: boolean };
+type Props = {
+  item: Item;
+  isActive: boolean;
+  /** The slide's size: the gallery's area. */
+  size: Pick<LayoutRectangle, "width" | "height">;
+};
 
 /** One slide: a video with its player, or an image from the media host at width 1024, fitted. */
-export default function GalleryItem({ item, isActive }: Props) {
-  const { width, height } = useWindowDimensions();
+export default function GalleryItem({ item, isActive, size }: Props) {
   return (
-    <View style={[styles.slide, { width, height }]}>
+    <View style={[styles.slide, { width: size.width, height: size.height }]}>
       {fileNameUtils.isVideo(item.source) ? (
         <VideoPlayer item={item} isActive={isActive} />
       ) : (

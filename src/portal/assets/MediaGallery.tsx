@@ -1,21 +1,33 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useHeaderHeight } from "@react-navigation/elements";
 import { useCallback, useState } from "react";
-import { FlatList, useWindowDimensions, View, type ViewToken } from "react-native";
+import {
+  FlatList,
+  useWindowDimensions,
+  View,
+  type LayoutRectangle,
+  type ViewToken,
+} from "react-native";
 
-import type { MarketingToolsStackParamList } from "../../app/navigation/RouteTable";
-import type { GalleryItem as Item } from "./assetPreviews";
+import keyboardScrollable from "../../kit/keyboardScrollable";
+import type { GalleryItem as Item, MarketingToolsScreenProps } from "../../navigation/RouteTable";
+import { openRoute } from "../../navigation/routeActions";
 import BottomBar from "./BottomBar";
 import GalleryItem from "./GalleryItem";
 
-type Props = NativeStackScreenProps<MarketingToolsStackParamList, "MediaGallery">;
+type Props = MarketingToolsScreenProps<"MediaGallery">;
 
 /**
  * A full-screen swipe gallery over a folder's images and videos, opened at
  * one of them, at most three slides drawn at a time. Its share button always
- * shares the asset that opened it.
+ * shares the asset that opened it. The slides fill the screen between the
+ * header laid over it and the tab bar, so a video's controls stay in reach;
+ * until that area is measured they take the window's size.
  */
 export default function MediaGallery({ navigation, route }: Props) {
-  const { width } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  const headerHeight = useHeaderHeight();
+  const [measured, setMeasured] = useState<Pick<LayoutRectangle, "width" | "height">>();
+  const area = measured ?? windowSize;
   const { items = [], index = 0, item } = route.params ?? {};
   const start = Math.min(Math.max(index, 0), Math.max(items.length - 1, 0));
   const [current, setCurrent] = useState(start);
@@ -26,31 +38,43 @@ export default function MediaGallery({ navigation, route }: Props) {
   }, []);
 
   const share = () =>
-    navigation.navigate("FileDownloadPage", {
+    openRoute(navigation, "FileDownloadPage", {
       url: item?.url ?? "",
       message: `${item?.caption ?? ""} ${item?.description ?? ""}`.trim(),
     });
 
   return (
-    <View style={{ flex: 1, backgroundColor: "black" }}>
-      <FlatList
-        data={items}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={start}
-        initialNumToRender={1}
-        windowSize={3}
-        maxToRenderPerBatch={1}
-        getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-        keyExtractor={(slide) => slide.id}
-        onViewableItemsChanged={onViewable}
-        viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
-        renderItem={({ item: slide, index: at }) => (
-          <GalleryItem item={slide} isActive={at === current} />
-        )}
-      />
-      <BottomBar onShare={share} />
+    <View style={{ flex: 1, backgroundColor: "black", paddingTop: headerHeight }}>
+      <View
+        style={{ flex: 1 }}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setMeasured({ width: layout.width, height: layout.height })
+        }
+      >
+        <FlatList
+          data={items}
+          horizontal
+          pagingEnabled
+          {...keyboardScrollable}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={start}
+          initialNumToRender={1}
+          windowSize={3}
+          maxToRenderPerBatch={1}
+          getItemLayout={(_, at) => ({
+            length: area.width,
+            offset: area.width * at,
+            index: at,
+          })}
+          keyExtractor={(slide) => slide.id}
+          onViewableItemsChanged={onViewable}
+          viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
+          renderItem={({ item: slide, index: at }) => (
+            <GalleryItem item={slide} isActive={at === current} size={area} />
+          )}
+        />
+        <BottomBar onShare={share} />
+      </View>
     </View>
   );
 }

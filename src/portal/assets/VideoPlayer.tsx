@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView } from "expo-video";
 import { useEffect, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import type { GalleryItem } from "./assetPreviews";
+import type { GalleryItem } from "../../navigation/RouteTable";
 
 type Props = { item: GalleryItem; isActive: boolean };
 

@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { ScrollView } from "react-native";
 
-import type { MarketingToolsStackParamList } from "../../app/navigation/RouteTable";
 import AutoHeightWebviewHtml from "../../kit/AutoHeightWebviewHtml";
 import ThemedView from "../../kit/ThemedView";
 import useThemeColors from "../../kit/useThemeColors";
+import type { MarketingToolsScreenProps } from "../../navigation/RouteTable";
 
-type Props = NativeStackScreenProps<MarketingToolsStackParamList, "ViewArticle">;
+type Props = MarketingToolsScreenProps<"ViewArticle">;
 
 /** An article's HTML body, padded, on the palette's background. */
 export default function ViewArticlePage({ route }: Props) {

@@ -1,19 +1,24 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
 import { useIntl } from "react-intl";
 
-import type { MarketingToolsStackParamList } from "../../app/navigation/RouteTable";
 import NoticeView from "../../kit/NoticeView";
+import type { MarketingToolsScreenProps } from "../../navigation/RouteTable";
 import PdfView from "../../platform/PdfView";
+import type { PdfProblem } from "../../platform/variants";
 
-type Props = NativeStackScreenProps<MarketingToolsStackParamList, "ViewPDF">;
+type Props = MarketingToolsScreenProps<"ViewPDF">;
 
-/** A PDF file of the assets; only https addresses are loaded. */
+/**
+ * A PDF file of the assets; only https addresses are loaded. A file that is
+ * no PDF cannot be shown; one that could not be read can be asked for again.
+ */
 export default function ViewPDF({ navigation, route }: Props) {
   const intl = useIntl();
   const url = route.params?.url ?? "";
+  const [problem, setProblem] = useState<PdfProblem>();
+  const [attempt, setAttempt] = useState(0);
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  if (!/^https:\/\//i.test(url)) {
+  if (!/^https:\/\//i.test(url) || problem === "not-pdf") {
     return (
       <NoticeView
         sentence={intl.formatMessage({
@@ -23,5 +28,19 @@ export default function ViewPDF({ navigation, route }: Props) {
       />
     );
   }
-  return <PdfView url={url} onHandedOff={back} />;
+  if (problem === "cannot-load") {
+    return (
+      <NoticeView
+        sentence={intl.formatMessage({
+          id: "pdfLoadFailed",
+          defaultMessage: "The file could not be loaded.",
+        })}
+        onRetry={() => {
+          setProblem(undefined);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return <PdfView key={attempt} url={url} onHandedOff={back} onFailed={setProblem} />;
 }

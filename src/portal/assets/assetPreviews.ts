@@ -1,9 +1,7 @@
 import fileNameUtils from "../../kit/forms/fileNameUtils";
 import mediaUtils from "../../kit/forms/mediaUtils";
+import type { GalleryItem } from "../../navigation/RouteTable";
 import type { DigitalAsset } from "./DigitalAsset";
-
-/** What the gallery is given for each image or video. */
-export type GalleryItem = { source: string; thumb: string; id: string };
 
 /** The media host's 200 by 200 rendition of an asset's file; "" without a file. */
 export function listThumbnail(url: string | undefined): string {

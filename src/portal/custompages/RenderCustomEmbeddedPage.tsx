@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useIntl } from "react-intl";
 
-import type { HomeStackParamList } from "../../app/navigation/RouteTable";
 import NoticeView from "../../kit/NoticeView";
 import ThemedView from "../../kit/ThemedView";
+import type { HomeScreenProps } from "../../navigation/RouteTable";
 import PageWebView from "../../platform/PageWebView";
 import useAuth from "../../session/useAuth";
 import useSettings from "../../session/useSettings";
 import embedPageUrl from "./embedPageUrl";
 
-type Props = NativeStackScreenProps<HomeStackParamList, "CustomPage">;
+type Props = HomeScreenProps<"CustomPage">;
 
 /**
  * A page the store adds to its portal, as its partner portal serves it for
@@ -33,12 +32,7 @@ export default function RenderCustomEmbeddedPage({ route }: Props) {
             id: "customPageUnavailable",
             defaultMessage: "This page cannot be shown.",
           })}
-          actions={[
-            {
-              title: intl.formatMessage({ id: "tryAgain", defaultMessage: "Try Again" }),
-              onClick: () => void useSettings.getState().loadSettings(),
-            },
-          ]}
+          onRetry={() => void useSettings.getState().loadSettings()}
         />
       )}
     </ThemedView>

@@ -6,6 +6,7 @@ import ThemedIcon from "../../kit/ThemedIcon";
 import ThemedText from "../../kit/ThemedText";
 import DateRangePicker from "../../kit/DateRangePicker";
 import RenderValue from "../../kit/RenderValue";
+import ResourceView from "../../kit/ResourceView";
 import { thisYearSoFar } from "./salesRange";
 import StatisticItem from "../../kit/StatisticItem";
 import keyboardScrollable from "../../kit/keyboardScrollable";
@@ -18,7 +19,7 @@ import useSalesStats from "./useSalesStats";
 export default function AffiliateSalesSectionV2() {
   const [dates, setDates] = useState(() => thisYearSoFar());
   const [pickerShown, setPickerShown] = useState(false);
-  const { data: summary = [], isLoading } = useSalesStats(dates);
+  const stats = useSalesStats(dates);
 
   return (
     <View>
@@ -50,14 +51,21 @@ export default function AffiliateSalesSectionV2() {
         testID="sales-strip"
         {...keyboardScrollable}
       >
-        {isLoading && <ActivityIndicator size="small" />}
-        {summary.map((stat, index) => (
-          <StatisticItem
-            key={index}
-            id={stat.title}
-            value={<RenderValue type={stat.type} value={stat.value} />}
-          />
-        ))}
+        <ResourceView
+          resource={stats}
+          onFailure="keeps"
+          loading={<ActivityIndicator size="small" />}
+        >
+          {(summary = []) =>
+            summary.map((stat, index) => (
+              <StatisticItem
+                key={index}
+                id={stat.title}
+                value={<RenderValue type={stat.type} value={stat.value} />}
+              />
+            ))
+          }
+        </ResourceView>
       </ScrollView>
     </View>
   );

@@ -4,7 +4,7 @@ import { useIntl } from "react-intl";
 import Card, { type CardButton } from "../../kit/Card";
 import QrPopup from "../../kit/QrPopup";
 import ThemedText from "../../kit/ThemedText";
-import shareLink from "../../platform/shareLink";
+import shareLinkWithNotice from "../../kit/shareLinkWithNotice";
 import type { Coupon } from "../../session/PartnerSettings";
 import useSettings from "../../session/useSettings";
 import copyWithNotice from "./copyWithNotice";
@@ -28,7 +28,7 @@ export default function CouponCodeSection() {
     const copy = { title: "Copy", onClick: () => void copyWithNotice(code) };
     if (!link) return [copy];
     return [
-      { title: "Share", onClick: () => void shareLink(link) },
+      { title: "Share", onClick: () => void shareLinkWithNotice(link) },
       copy,
       {
         title: "QR Code",

@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef } from "react";
 import { RefreshControl, ScrollView, View } from "react-native";
 
-import { openRoute, resetTo } from "../../app/navigation/routeActions";
-import type { HomeStackParamList } from "../../app/navigation/RouteTable";
 import MainContainer from "../../kit/MainContainer";
 import ThemedProgressBar from "../../kit/ThemedProgressBar";
 import keyboardScrollable from "../../kit/keyboardScrollable";
+import type { HomeScreenProps } from "../../navigation/RouteTable";
+import { openRoute, resetTo } from "../../navigation/routeActions";
 import useSettings from "../../session/useSettings";
 import AffiliateSalesSectionV2 from "./AffiliateSalesSectionV2";
 import countAppOpen from "./countAppOpen";
@@ -15,7 +14,7 @@ import LinksSection from "./LinksSection";
 import ListItem from "./ListItem";
 import requestUserPermission from "./requestUserPermission";
 
-type Props = NativeStackScreenProps<HomeStackParamList, "Home">;
+type Props = HomeScreenProps<"Home">;
 
 /**
  * The portal's first screen: the sales section, the link, coupon and network
@@ -52,9 +51,7 @@ export default function Home({ navigation }: Props) {
     );
   }
 
-  // An entry is drawn once its screen is registered in this stack.
-  const registered = navigation.getState().routeNames;
-  const entries = homeEntries(settings).filter((entry) => registered.includes(entry.to));
+  const entries = homeEntries(settings);
   return (
     <MainContainer>
       <ScrollView

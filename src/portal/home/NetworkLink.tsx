@@ -3,10 +3,11 @@ import { useIntl } from "react-intl";
 
 import A from "../../kit/A";
 import Card from "../../kit/Card";
+import isWebAddress from "../../kit/isWebAddress";
 import openUrl from "../../kit/openUrl";
 import QrPopup from "../../kit/QrPopup";
 import ThemedText from "../../kit/ThemedText";
-import shareLink from "../../platform/shareLink";
+import shareLinkWithNotice from "../../kit/shareLinkWithNotice";
 import useSettings from "../../session/useSettings";
 import copyWithNotice from "./copyWithNotice";
 
@@ -21,7 +22,7 @@ export default function NetworkLink() {
       <Card
         title="networkLink"
         buttons={[
-          { title: "Share link", onClick: () => void shareLink(link) },
+          { title: "Share link", onClick: () => void shareLinkWithNotice(link) },
           { title: "Copy", onClick: () => void copyWithNotice(link) },
           { title: "QR Code", onClick: () => setQrVisible((shown) => !shown) },
         ]}
@@ -29,7 +30,7 @@ export default function NetworkLink() {
         <ThemedText>
           {intl.formatMessage({ id: "Invite others, grow your network, and earn commissions" })}
         </ThemedText>
-        <A title={link} onClick={() => openUrl(link)} />
+        <A title={link} onClick={isWebAddress(link) ? () => openUrl(link) : undefined} />
       </Card>
       <QrPopup
         title="Network Link"

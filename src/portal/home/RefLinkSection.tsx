@@ -3,10 +3,11 @@ import { useIntl } from "react-intl";
 
 import A from "../../kit/A";
 import Card from "../../kit/Card";
+import isWebAddress from "../../kit/isWebAddress";
 import openUrl from "../../kit/openUrl";
 import QrPopup from "../../kit/QrPopup";
 import ThemedText from "../../kit/ThemedText";
-import shareLink from "../../platform/shareLink";
+import shareLinkWithNotice from "../../kit/shareLinkWithNotice";
 import isFlagOn from "../../session/isFlagOn";
 import useSettings from "../../session/useSettings";
 import copyWithNotice from "./copyWithNotice";
@@ -23,7 +24,7 @@ export default function RefLinkSection() {
       <Card
         title="referralLink"
         buttons={[
-          { title: "Share Link", onClick: () => void shareLink(link) },
+          { title: "Share Link", onClick: () => void shareLinkWithNotice(link) },
           {
             title: "Copy",
             onClick: () => {
@@ -42,7 +43,7 @@ export default function RefLinkSection() {
         <ThemedText variant="bodyMedium">
           {intl.formatMessage({ id: "referralLinkDesc" })}
         </ThemedText>
-        <A title={link} onClick={link ? () => openUrl(link) : undefined} />
+        <A title={link} onClick={isWebAddress(link) ? () => openUrl(link) : undefined} />
       </Card>
       <QrPopup
         title="referralLink"

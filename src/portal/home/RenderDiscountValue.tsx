@@ -1,7 +1,8 @@
 import { useIntl } from "react-intl";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import RenderCommission from "../../kit/RenderCommission";
+import ThemedText from "../../kit/ThemedText";
 
 type Props = {
   discount_value?: number | string | null;
@@ -38,12 +39,12 @@ export default function RenderDiscountValue({ discount_value, discount_type }: P
         paddingVertical: 2,
       }}
     >
-      <Text style={{ color: "white", fontSize: 12 }}>
+      <ThemedText style={{ color: "white", fontSize: 12 }}>
         {intl.formatMessage(
           { id, defaultMessage: "{discount_value} off" },
           { discount_value: value },
         )}
-      </Text>
+      </ThemedText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 
-import type { HomeStackParamList } from "../../app/navigation/RouteTable";
 import type { IconName } from "../../kit/ThemedIcon";
+import type { HomeStackParamList } from "../../navigation/RouteTable";
 import isFlagOn from "../../session/isFlagOn";
 import type { PartnerSettings } from "../../session/PartnerSettings";
 import NetworkIcon from "./NetworkIcon";

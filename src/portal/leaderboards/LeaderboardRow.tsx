@@ -1,5 +1,5 @@
 import { useIntl } from "react-intl";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import CurrencyNumber from "../../kit/CurrencyNumber";
 import SpaceBetweenListItem from "../../kit/SpaceBetweenListItem";
@@ -16,7 +16,11 @@ type Props = {
   myValue: number;
 };
 
-/** One ranked affiliate: rank, avatar and name, and how far the user leads (green) or lags (red). */
+/**
+ * One ranked affiliate: rank, avatar and name, and how far the user leads
+ * (green) or lags (red). A long name ends in an ellipsis after two lines;
+ * rank, avatar and amount keep their width.
+ */
 export default function LeaderboardRow({ entry, ownId, myValue }: Props) {
   const intl = useIntl();
   const palette = useThemeColors();
@@ -26,20 +30,34 @@ export default function LeaderboardRow({ entry, ownId, myValue }: Props) {
     <SpaceBetweenListItem
       left={
         <View style={{ flexDirection: "row", alignItems: "center", flexShrink: 1 }}>
-          <ThemedText style={{ fontWeight: "bold", marginRight: 16 }}>
+          <ThemedText style={{ fontWeight: "bold", marginRight: 16, flexShrink: 0 }}>
             {`#${entry.rank ?? ""}`}
           </ThemedText>
           <RenderAvatar size={30} url={entry.affiliate?.profile_photo} />
-          <ThemedText style={{ marginLeft: 8, color: isMe ? "systemBlue" : "text1" }}>
+          <ThemedText
+            numberOfLines={2}
+            style={{
+              marginLeft: 8,
+              flexShrink: 1,
+              minWidth: 0,
+              color: isMe ? "systemBlue" : "text1",
+            }}
+          >
             {isMe ? intl.formatMessage({ id: "You" }) : (entry.affiliate?.name ?? "")}
           </ThemedText>
         </View>
       }
       right={
         difference !== 0 && (
-          <Text style={{ color: difference > 0 ? palette.systemGreen : palette.systemRed }}>
+          <ThemedText
+            style={{
+              flexShrink: 0,
+              marginLeft: 8,
+              color: difference > 0 ? palette.systemGreen : palette.systemRed,
+            }}
+          >
             <CurrencyNumber value={Math.abs(difference)} />
-          </Text>
+          </ThemedText>
         )
       }
     />

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 import { moderateScale } from "react-native-size-matters";
 
 import ThemedIcon from "../../kit/ThemedIcon";
+import ThemedText from "../../kit/ThemedText";
 import useThemeColors from "../../kit/useThemeColors";
 
 type Props = { size: number; url?: string; rank: 1 | 2 | 3 };
@@ -40,7 +41,7 @@ export default function RenderImageCircle({ size, url, rank }: Props) {
           },
         ]}
       >
-        <Text style={{ color: "white", fontSize: moderateScale(12) }}>{rank}</Text>
+        <ThemedText style={{ color: "white", fontSize: moderateScale(12) }}>{rank}</ThemedText>
       </View>
     </View>
   );

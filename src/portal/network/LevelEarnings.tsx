@@ -3,9 +3,10 @@ import { ScrollView, View } from "react-native";
 
 import Card from "../../kit/Card";
 import CurrencyNumber from "../../kit/CurrencyNumber";
-import ProblemView from "../../kit/ProblemView";
+import keyboardScrollable from "../../kit/keyboardScrollable";
+import ResourceView from "../../kit/ResourceView";
 import RenderRow from "./RenderRow";
-import useLevelEarnings from "./useLevelEarnings";
+import useLevelEarnings, { type LevelEarning } from "./useLevelEarnings";
 import useNetworkLevelCount from "./useNetworkLevelCount";
 
 /**
@@ -15,31 +16,35 @@ import useNetworkLevelCount from "./useNetworkLevelCount";
 export default function LevelEarnings() {
   const intl = useIntl();
   const levelCount = useNetworkLevelCount();
-  const { data, problem, retry } = useLevelEarnings();
+  const earnings = useLevelEarnings();
   const text = (id: string) => intl.formatMessage({ id });
 
+  const table = (data: LevelEarning[] | undefined) => (
+    <ScrollView horizontal {...keyboardScrollable}>
+      <View style={{ flexGrow: 1 }}>
+        <RenderRow values={["", text("Sales"), text("Revenue"), text("Commission")]} />
+        {Array.from({ length: levelCount }, (_, i) => {
+          const earning = data?.find((entry) => entry.path_length === i + 1);
+          return (
+            <RenderRow
+              key={i}
+              values={[
+                text(`Level ${i + 1}`),
+                earning?.sales ?? 0,
+                <CurrencyNumber key="revenue" value={earning?.revenue} roundIfLarge />,
+                <CurrencyNumber key="commission" value={earning?.commission} />,
+              ]}
+            />
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
   return (
     <Card title="Earnings">
-      <ScrollView horizontal>
-        <View style={{ flexGrow: 1 }}>
-          <RenderRow values={["", text("Sales"), text("Revenue"), text("Commission")]} />
-          {Array.from({ length: levelCount }, (_, i) => {
-            const earning = data?.find((entry) => entry.path_length === i + 1);
-            return (
-              <RenderRow
-                key={i}
-                values={[
-                  text(`Level ${i + 1}`),
-                  earning?.sales ?? 0,
-                  <CurrencyNumber key="revenue" value={earning?.revenue} roundIfLarge />,
-                  <CurrencyNumber key="commission" value={earning?.commission} />,
-                ]}
-              />
-            );
-          })}
-        </View>
-      </ScrollView>
-      {problem && <ProblemView problem={problem} onRetry={() => void retry()} />}
+      <ResourceView resource={earnings} onFailure="problem" loading={table(undefined)}>
+        {table}
+      </ResourceView>
     </Card>
   );
 }

@@ -1,13 +1,13 @@
-import { useNavigation } from "@react-navigation/native";
 import { Fragment } from "react";
 import { useIntl } from "react-intl";
 import { View } from "react-native";
 
-import { openRoute } from "../../app/navigation/routeActions";
 import Card from "../../kit/Card";
 import ListDivider from "../../kit/ListDivider";
 import LoadingOverlay from "../../kit/LoadingOverlay";
-import ProblemView from "../../kit/ProblemView";
+import ResourceView from "../../kit/ResourceView";
+import { openRoute } from "../../navigation/routeActions";
+import useAppNavigation from "../../navigation/useAppNavigation";
 import ListItem from "./ListItem";
 import useMemberCounts from "./useMemberCounts";
 import useNetworkLevelCount from "./useNetworkLevelCount";
@@ -19,37 +19,40 @@ import useNetworkLevelCount from "./useNetworkLevelCount";
  */
 export default function LevelMembers() {
   const intl = useIntl();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const levelCount = useNetworkLevelCount();
-  const { data, problem, isLoading, retry } = useMemberCounts();
-
-  const rows = Array.from({ length: levelCount }, (_, i) => ({
-    level: data?.[i]?.level ?? i + 1,
-    members: data?.[i]?.members ?? 0,
-  }));
+  const counts = useMemberCounts();
 
   return (
     <Card
       title="Members"
       moreBtn={{ title: "See Network Map", onClick: () => openRoute(navigation, "NetworkMap") }}
     >
-      {isLoading ? (
-        <View style={{ minHeight: 64 }}>
-          <LoadingOverlay />
-        </View>
-      ) : (
-        rows.map((row, i) => (
-          <Fragment key={i}>
-            {i > 0 && <ListDivider />}
-            <ListItem
-              title={intl.formatMessage({ id: `Level ${row.level}` })}
-              desc={row.members}
-              onClick={() => openRoute(navigation, "ShowLevelMember", { level: row.level })}
-            />
-          </Fragment>
-        ))
-      )}
-      {problem && <ProblemView problem={problem} onRetry={() => void retry()} />}
+      <ResourceView
+        resource={counts}
+        onFailure="problem"
+        loading={
+          <View style={{ minHeight: 64 }}>
+            <LoadingOverlay />
+          </View>
+        }
+      >
+        {(data) =>
+          Array.from({ length: levelCount }, (_, i) => {
+            const level = data?.[i]?.level ?? i + 1;
+            return (
+              <Fragment key={i}>
+                {i > 0 && <ListDivider />}
+                <ListItem
+                  title={intl.formatMessage({ id: `Level ${level}` })}
+                  desc={data?.[i]?.members ?? 0}
+                  onClick={() => openRoute(navigation, "ShowLevelMember", { level })}
+                />
+              </Fragment>
+            );
+          })
+        }
+      </ResourceView>
     </Card>
   );
 }

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView } from "react-native";
 
-import ProblemView from "../../kit/ProblemView";
+import ListLoading from "../../kit/ListLoading";
+import ResourceView from "../../kit/ResourceView";
 import replyFields from "../../session/replyFields";
 import useSettings from "../../session/useSettings";
 import RenderFollowers from "./RenderFollowers";
@@ -11,13 +12,22 @@ const noFollowers: Followers = new Map();
 /** The whole network as a tree from the user down, with pull to refresh. */
 export default function RenderTree() {
   const ownId = useSettings((state) => replyFields.id(state.settings?.affiliate_id));
-  const { data, problem, isLoading, retry } = useTreeMap();
+  const tree = useTreeMap();
   return (
     <ScrollView
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void retry()} />}
+      refreshControl={
+        <RefreshControl refreshing={tree.isLoading} onRefresh={() => void tree.retry()} />
+      }
     >
-      {problem && <ProblemView problem={problem} onRetry={() => void retry()} />}
-      <RenderFollowers followers={data ?? noFollowers} affiliate_id={ownId} level={0} />
+      <ResourceView resource={tree} onFailure="problem" loading={<ListLoading />}>
+        {(data) => (
+          <RenderFollowers
+            followers={data?.members ?? noFollowers}
+            affiliate_id={ownId}
+            level={0}
+          />
+        )}
+      </ResourceView>
     </ScrollView>
   );
 }

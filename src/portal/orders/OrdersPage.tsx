@@ -1,14 +1,12 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-
-import { openRoute } from "../../app/navigation/routeActions";
-import type { HomeStackParamList } from "../../app/navigation/RouteTable";
 import ListEmpty from "../../kit/ListEmpty";
 import MainContainer from "../../kit/MainContainer";
 import PagedList from "../../kit/PagedList";
+import type { HomeScreenProps } from "../../navigation/RouteTable";
+import { openRoute } from "../../navigation/routeActions";
 import OrderListItem from "./OrderListItem";
 import useOrders from "./useOrders";
 
-type Props = NativeStackScreenProps<HomeStackParamList, "OrdersPage">;
+type Props = HomeScreenProps<"OrdersPage">;
 
 /** The orders the store credits to the affiliate, 30 at a time; a press opens one. */
 export default function OrdersPage({ navigation }: Props) {

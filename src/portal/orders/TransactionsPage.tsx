@@ -1,14 +1,12 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-
-import { openRoute } from "../../app/navigation/routeActions";
-import type { HomeStackParamList } from "../../app/navigation/RouteTable";
 import ListEmpty from "../../kit/ListEmpty";
 import MainContainer from "../../kit/MainContainer";
 import PagedList from "../../kit/PagedList";
+import type { HomeScreenProps } from "../../navigation/RouteTable";
+import { openRoute } from "../../navigation/routeActions";
 import TransactionListItem from "./TransactionListItem";
 import useTransactions from "./useTransactions";
 
-type Props = NativeStackScreenProps<HomeStackParamList, "TransactionsPage">;
+type Props = HomeScreenProps<"TransactionsPage">;
 
 /** The entries of the affiliate's balance, 30 at a time; an order's entry opens the order. */
 export default function TransactionsPage({ navigation }: Props) {

@@ -69,7 +69,14 @@ function parseOrderDetails(reply: unknown) {
   return { details: data && parseDetails(data) };
 }
 
-/** One order by its id (GET "/sales/order_details"), in whichever request cache is around. */
-export default function useOrderDetails(orderId: string | number) {
-  return usePartnerResource("/sales/order_details", parseOrderDetails, { order_id: orderId });
+/**
+ * One order by its id (GET "/sales/order_details"), in whichever request
+ * cache is around; without an id there is no order and no request.
+ */
+export default function useOrderDetails(orderId: string | number | undefined) {
+  return usePartnerResource(
+    orderId === undefined ? null : "/sales/order_details",
+    parseOrderDetails,
+    { order_id: orderId ?? "" },
+  );
 }

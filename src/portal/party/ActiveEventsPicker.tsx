@@ -1,32 +1,43 @@
 import Select from "../../kit/forms/Select";
-import useActiveShowcases from "./useActiveShowcases";
+import ResourceView from "../../kit/ResourceView";
+import useActiveShowcases, { type ActiveShowcase } from "./useActiveShowcases";
 
 type Props = { value: string; onChange: (id: string) => void };
 
-/** A choice among the running parties, "None" first; nothing to choose until they are in. */
+/**
+ * A choice among the running parties, "None" first; nothing to choose until
+ * they are in, nor when they could not be loaded.
+ */
 export default function ActiveEventsPicker({ value, onChange }: Props) {
-  const { data } = useActiveShowcases();
-  const options = data
-    ? [
-        { label: "None", value: "" },
-        ...data.flatMap((showcase) =>
-          showcase._id
-            ? [
-                {
-                  label: `${showcase.hostName ?? ""} (${showcase.hostEmail ?? ""})`,
-                  value: showcase._id,
-                },
-              ]
-            : [],
-        ),
-      ]
-    : [];
+  const showcases = useActiveShowcases();
+  const select = (data: ActiveShowcase[] | undefined) => {
+    const options = data
+      ? [
+          { label: "None", value: "" },
+          ...data.flatMap((showcase) =>
+            showcase._id
+              ? [
+                  {
+                    label: `${showcase.hostName ?? ""} (${showcase.hostEmail ?? ""})`,
+                    value: showcase._id,
+                  },
+                ]
+              : [],
+          ),
+        ]
+      : [];
+    return (
+      <Select
+        options={options}
+        value={value}
+        accessibilityLabel="Related event"
+        onChange={(picked) => onChange(picked === "null" ? "" : picked)}
+      />
+    );
+  };
   return (
-    <Select
-      options={options}
-      value={value}
-      accessibilityLabel="Related event"
-      onChange={(picked) => onChange(picked === "null" ? "" : picked)}
-    />
+    <ResourceView resource={showcases} onFailure="keeps" loading={select(undefined)}>
+      {select}
+    </ResourceView>
   );
 }

@@ -1,11 +1,10 @@
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { StyleSheet, View, type TextInput } from "react-native";
-import { TimePickerModal } from "react-native-paper-dates";
 
-import datePickerLocale from "../../kit/datePickerLocale";
 import SingleDatePicker from "../../kit/SingleDatePicker";
 import TextField from "../../kit/TextField";
+import TimePicker from "../../kit/TimePicker";
 
 type Props = { value: Date; onChange: (date: Date) => void };
 
@@ -38,9 +37,8 @@ export default function DatePickerInternal({ value, onChange }: Props) {
           setStep("time");
         }}
       />
-      <TimePickerModal
+      <TimePicker
         visible={step === "time"}
-        locale={datePickerLocale(intl.locale)}
         hours={value.getHours()}
         minutes={value.getMinutes()}
         onDismiss={() => setStep("closed")}

@@ -1,11 +1,8 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { openRoute } from "../../app/navigation/routeActions";
-import type { HomeStackParamList } from "../../app/navigation/RouteTable";
 import mediaUtils from "../../kit/forms/mediaUtils";
 import KeyboardSpacer from "../../kit/KeyboardSpacer";
 import MainContainer from "../../kit/MainContainer";
@@ -13,6 +10,8 @@ import showAlert from "../../kit/showAlert";
 import TextField from "../../kit/TextField";
 import ThemedText from "../../kit/ThemedText";
 import useThemeColors from "../../kit/useThemeColors";
+import type { HomeScreenProps } from "../../navigation/RouteTable";
+import { openRoute } from "../../navigation/routeActions";
 import replyFields from "../../session/replyFields";
 import useSettings from "../../session/useSettings";
 import createPartyLink, { type ShowcaseData } from "./createPartyLink";
@@ -21,7 +20,7 @@ import durationCheck, { durationBounds } from "./durationCheck";
 import NumberInput from "./NumberInput";
 import RelatedEventsInput from "./RelatedEventsInput";
 
-type Props = NativeStackScreenProps<HomeStackParamList, "NewPartyLink">;
+type Props = HomeScreenProps<"NewPartyLink">;
 
 /** The form of a new party link: the host, the party code and the dates. */
 export default function NewPartyLink({ navigation }: Props) {

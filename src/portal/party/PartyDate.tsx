@@ -1,5 +1,5 @@
 import { useIntl } from "react-intl";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 
 import ThemedText from "../../kit/ThemedText";
 
@@ -10,9 +10,9 @@ export default function PartyDate({ date }: { date?: string }) {
   if (!moment || Number.isNaN(moment.getTime())) return <ThemedText>{""}</ThemedText>;
   return (
     <ThemedText>
-      <Text style={styles.time}>
+      <ThemedText style={styles.time}>
         {intl.formatTime(moment, { hour: "numeric", minute: "2-digit" })}
-      </Text>
+      </ThemedText>
       {"\u00a0\u00a0" + intl.formatDate(moment, { month: "long", day: "numeric" })}
     </ThemedText>
   );

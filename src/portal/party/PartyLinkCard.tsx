@@ -8,7 +8,7 @@ import CopyButton from "../../kit/CopyButton";
 import ListDivider from "../../kit/ListDivider";
 import ThemedIcon from "../../kit/ThemedIcon";
 import ThemedText from "../../kit/ThemedText";
-import shareLink from "../../platform/shareLink";
+import shareLinkWithNotice from "../../kit/shareLinkWithNotice";
 import generateLabel from "./generateLabel";
 import getStatus from "./getStatus";
 import type { Showcase } from "./parseShowcase";
@@ -57,7 +57,7 @@ export default function PartyLinkCard({ showcase, onOptions, onQrCode }: Props) 
       </View>
       <ListDivider />
       <View style={styles.buttons}>
-        <Button mode="text" onPress={() => void shareLink(link)}>
+        <Button mode="text" onPress={() => void shareLinkWithNotice(link)}>
           {message("Share Link")}
         </Button>
         <CopyButton text={link} title="Copy link" onCopyMessage="Link copied" />

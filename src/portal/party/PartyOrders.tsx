@@ -1,43 +1,53 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { Pressable, StyleSheet, View } from "react-native";
 import { ActivityIndicator } from "react-native-paper";
 
-import { openRoute } from "../../app/navigation/routeActions";
 import CurrencyNumber from "../../kit/CurrencyNumber";
 import ListDivider from "../../kit/ListDivider";
-import ProblemView from "../../kit/ProblemView";
+import ResourceView from "../../kit/ResourceView";
 import ThemedText from "../../kit/ThemedText";
+import { openRoute } from "../../navigation/routeActions";
+import useAppNavigation from "../../navigation/useAppNavigation";
 import PartyListBox from "./PartyListBox";
 import usePartyOrders from "./usePartyOrders";
 
 /** The orders of one party, each opening its details. */
 export default function PartyOrders({ subId }: { subId?: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, problem, isLoading, retry } = usePartyOrders(subId);
-  if (isLoading) return <ActivityIndicator size="small" style={styles.spinner} />;
-  if (!data && problem) return <ProblemView problem={problem} onRetry={() => void retry()} />;
+  const navigation = useAppNavigation();
+  const orders = usePartyOrders(subId);
   return (
-    <PartyListBox>
-      {(data ?? []).map((sale, index) => (
-        <View key={`${index}:${sale.order_id}`}>
-          {index > 0 && <ListDivider />}
-          <Pressable
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => openRoute(navigation, "OrderDetails", { order_id: sale.order_id ?? "" })}
-          >
-            <View style={styles.who}>
-              <ThemedText>{sale.site_order_number}</ThemedText>
-              <ThemedText variant="bodySmall">{sale.customer_name}</ThemedText>
-              <ThemedText variant="bodySmall">{sale.customer_email}</ThemedText>
-            </View>
-            <ThemedText>
-              <CurrencyNumber value={sale.order_value} />
-            </ThemedText>
-          </Pressable>
-        </View>
-      ))}
-    </PartyListBox>
+    <ResourceView
+      resource={orders}
+      onFailure="problem"
+      loading={<ActivityIndicator size="small" style={styles.spinner} />}
+    >
+      {(data) =>
+        data && (
+          <PartyListBox>
+            {data.map((sale, index) => (
+              <View key={`${index}:${sale.order_id}`}>
+                {index > 0 && <ListDivider />}
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.row}
+                  onPress={() =>
+                    openRoute(navigation, "OrderDetails", { order_id: sale.order_id ?? "" })
+                  }
+                >
+                  <View style={styles.who}>
+                    <ThemedText>{sale.site_order_number}</ThemedText>
+                    <ThemedText variant="bodySmall">{sale.customer_name}</ThemedText>
+                    <ThemedText variant="bodySmall">{sale.customer_email}</ThemedText>
+                  </View>
+                  <ThemedText>
+                    <CurrencyNumber value={sale.order_value} />
+                  </ThemedText>
+                </Pressable>
+              </View>
+            ))}
+          </PartyListBox>
+        )
+      }
+    </ResourceView>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useIntl } from "react-intl";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import Card from "../../kit/Card";
 import CurrencyNumber from "../../kit/CurrencyNumber";
@@ -22,7 +22,10 @@ type Props = {
 const money = (amount: Amount | undefined) =>
   amount === undefined ? "-" : <CurrencyNumber value={amount} />;
 
-/** The totals card: earned, paid and pending amounts and the date of the last payout. */
+/**
+ * The totals card: earned, paid and pending amounts and the date of the last
+ * payout. A value too long for its row ends in an ellipsis after two lines.
+ */
 export default function PaymentSummary({
   amount_earned,
   amount_paid,
@@ -42,11 +45,20 @@ export default function PaymentSummary({
         <View key={label}>
           {index > 0 && <ListDivider />}
           <SpaceBetweenListItem
-            left={<ThemedText>{intl.formatMessage({ id: label })}</ThemedText>}
-            right={<ThemedText>{value}</ThemedText>}
+            left={<ThemedText style={styles.label}>{intl.formatMessage({ id: label })}</ThemedText>}
+            right={
+              <ThemedText numberOfLines={2} style={styles.value}>
+                {value}
+              </ThemedText>
+            }
           />
         </View>
       ))}
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { flexShrink: 0 },
+  value: { flexShrink: 1, minWidth: 0, marginLeft: 8, textAlign: "right" },
+});

@@ -1,6 +1,6 @@
 import partnerApi from "../../session/partnerApi";
 import replyFields from "../../session/replyFields";
-import type { Resource } from "../../session/usePartnerResource";
+import type { Resource } from "../../session/Resource";
 import useUncachedResource from "../../session/useUncachedResource";
 import type { Payout } from "./PayoutItemRender";
 
@@ -29,19 +29,24 @@ function parsePayout(entry: unknown): Payout[] {
   ];
 }
 
+/** A total as sent: absent stays absent ("-"); present but null, empty or no number is 0. */
+const total = (value: unknown) =>
+  value === undefined ? undefined : (replyFields.number(value) ?? 0);
+
 /** A reply that is no object counts as an empty overview. */
 export function parsePaymentOverview(reply: unknown): PaymentOverview {
   const overview = replyFields.record(reply) ?? {};
   return {
-    amount_earned: replyFields.number(overview.amount_earned),
-    amount_paid: replyFields.number(overview.amount_paid),
-    amount_pending: replyFields.number(overview.amount_pending),
+    amount_earned: total(overview.amount_earned),
+    amount_paid: total(overview.amount_paid),
+    amount_pending: total(overview.amount_pending),
     last_payment: replyFields.text(overview.last_payment),
     data: replyFields.list(overview.data).flatMap(parsePayout),
   };
 }
 
-const fetchOverview = async () => parsePaymentOverview(await partnerApi.get("/payments"));
+const fetchOverview = async (signal: AbortSignal) =>
+  parsePaymentOverview(await partnerApi.get("/payments", {}, {}, signal));
 
 /**
  * The affiliate's payment totals and payout history (GET "/payments"), asked

@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet } from "react-native";
 
 import Card from "../../kit/Card";
 import MainContainer from "../../kit/MainContainer";
 import ThemedIcon from "../../kit/ThemedIcon";
+import ThemedView from "../../kit/ThemedView";
 import settings from "../../settings";
 import ProductItem, { type SampleProduct } from "./ProductItem";
 
@@ -32,9 +33,9 @@ export default function FeaturedProductsWidget() {
           keyExtractor={(product) => String(product.product_id)}
           renderItem={({ item }) => <ProductItem product={item} />}
           ListFooterComponent={
-            <View style={styles.footer}>
+            <ThemedView testID="featured-products-footer" style={styles.footer}>
               <ThemedIcon name="arrow-forward-outline" size={24} color="text1" />
-            </View>
+            </ThemedView>
           }
         />
       </Card>
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: "#ddd",
+    backgroundColor: "grey5",
     alignItems: "center",
     justifyContent: "center",
     alignSelf: "center",

@@ -1,13 +1,11 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-
-import type { HomeStackParamList } from "../../app/navigation/RouteTable";
 import Card from "../../kit/Card";
 import MainContainer from "../../kit/MainContainer";
 import ThemedText from "../../kit/ThemedText";
-import shareLink from "../../platform/shareLink";
+import shareLinkWithNotice from "../../kit/shareLinkWithNotice";
+import type { HomeScreenProps } from "../../navigation/RouteTable";
 import copyWithNotice from "../home/copyWithNotice";
 
-type Props = NativeStackScreenProps<HomeStackParamList, "ProductLinkActionPage">;
+type Props = HomeScreenProps<"ProductLinkActionPage">;
 
 /** The generated product link, to share or copy. */
 export default function ProductLinkActionPage({ route }: Props) {
@@ -16,7 +14,7 @@ export default function ProductLinkActionPage({ route }: Props) {
     <MainContainer>
       <Card
         buttons={[
-          { title: "Share Link", onClick: () => void shareLink(url) },
+          { title: "Share Link", onClick: () => void shareLinkWithNotice(url) },
           { title: "Copy", onClick: () => void (url && copyWithNotice(url)) },
         ]}
       >

@@ -1,22 +1,23 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { RefreshControl, View } from "react-native";
 import { FlatGrid } from "react-native-super-grid";
 import { useDebounce } from "use-debounce";
 
-import type { HomeStackParamList } from "../../app/navigation/RouteTable";
 import ListLoading from "../../kit/ListLoading";
 import MainContainer from "../../kit/MainContainer";
+import ResourceView from "../../kit/ResourceView";
 import TextField from "../../kit/TextField";
 import withScheme from "../../kit/withScheme";
+import type { HomeScreenProps } from "../../navigation/RouteTable";
+import { openRoute } from "../../navigation/routeActions";
 import useSettings from "../../session/useSettings";
 import productLink, { referralQuery } from "./productLink";
 import ProductListItem from "./ProductListItem";
 import useProductSuggestions from "./useProductSuggestions";
 import useSavedProducts from "./useSavedProducts";
 
-type Props = NativeStackScreenProps<HomeStackParamList, "ProductLinkSearchPage">;
+type Props = HomeScreenProps<"ProductLinkSearchPage">;
 
 /**
  * Product links: the affiliate searches the store website's products (the
@@ -30,8 +31,10 @@ export default function ProductLinkSearchPage({ navigation }: Props) {
   const [search, setSearch] = useState("");
   const [debouncedSearch] = useDebounce(search, 500);
   const storeUrl = website ? withScheme(website) : undefined;
-  const { suggestions, isLoading, retry } = useProductSuggestions(storeUrl, debouncedSearch);
-  const { data: saved = [] } = useSavedProducts();
+  const suggested = useProductSuggestions(storeUrl, debouncedSearch);
+  const savedProducts = useSavedProducts();
+  const suggestions = suggested.data ?? [];
+  const saved = savedProducts.data ?? [];
 
   const label = intl.formatMessage({ id: "Search Product or Paste Product Page Link" });
   const products =
@@ -50,19 +53,29 @@ export default function ProductLinkSearchPage({ navigation }: Props) {
           autoCapitalize="none"
           autoComplete="off"
         />
+        {/* Without the saved products the search alone still serves. */}
+        <ResourceView resource={savedProducts} onFailure="keeps" loading={null} />
       </View>
       <FlatGrid
         itemDimension={130}
         spacing={10}
         data={products}
         keyExtractor={(product, index) => product.id ?? `no-id-${index}`}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={retry} />}
-        ListEmptyComponent={isLoading ? <ListLoading /> : null}
+        refreshControl={
+          <RefreshControl
+            refreshing={suggested.isLoading}
+            onRefresh={() => void suggested.retry()}
+          />
+        }
+        // Without suggestions the grid stays empty.
+        ListEmptyComponent={
+          <ResourceView resource={suggested} onFailure="keeps" loading={<ListLoading />} />
+        }
         renderItem={({ item }) => (
           <ProductListItem
             product={item}
             onPress={() =>
-              navigation.navigate("ProductLinkActionPage", {
+              openRoute(navigation, "ProductLinkActionPage", {
                 url: productLink(storeUrl ?? "", item.url, referralQuery(referralLink)),
                 isSaved: item.price === undefined,
                 productId: item.id ?? 0,

@@ -5,9 +5,9 @@ import Card from "../../kit/Card";
 import CurrencyNumber from "../../kit/CurrencyNumber";
 import ScaleInPressable from "../../kit/ScaleInPressable";
 import ThemedText from "../../kit/ThemedText";
-import type { ProductEntry } from "./ProductEntry";
+import type { LinkboxItem, SuggestedProduct } from "./LinkboxItem";
 
-type Props = { product: ProductEntry; onPress: () => void };
+type Props = { product: LinkboxItem | SuggestedProduct; onPress: () => void };
 
 /** A product tile: image, name, and its price, or "Saved" for a saved product. */
 export default function ProductListItem({ product, onPress }: Props) {

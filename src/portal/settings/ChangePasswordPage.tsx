@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { ScrollView, View } from "react-native";
@@ -12,6 +11,7 @@ import MainContainer from "../../kit/MainContainer";
 import showSnackbar from "../../kit/showSnackbar";
 import ThemedText from "../../kit/ThemedText";
 import ThemedView from "../../kit/ThemedView";
+import useAppNavigation from "../../navigation/useAppNavigation";
 import settingsRequests from "./settingsRequests";
 
 const passwordFields: FormField[] = [
@@ -33,7 +33,7 @@ const passwordFields: FormField[] = [
  */
 export default function ChangePasswordPage() {
   // The screen stands in the portal's and in the multi-store settings stacks.
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const intl = useIntl();
   const [values, setValues] = useState<FormValues>({});
   const [saving, setSaving] = useState(false);

@@ -1,12 +1,10 @@
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-
-import { resetTo } from "../../app/navigation/routeActions";
-import type { SettingsStackParamList } from "../../app/navigation/RouteTable";
 import SettingsItem from "../../kit/SettingsItem";
 import showAlert from "../../kit/showAlert";
+import type { SettingsScreenProps } from "../../navigation/RouteTable";
+import { resetTo } from "../../navigation/routeActions";
 import useAuth from "../../session/useAuth";
 
-type Props = { navigation: NativeStackNavigationProp<SettingsStackParamList, "SettingsIndex"> };
+type Props = { navigation: SettingsScreenProps<"SettingsIndex">["navigation"] };
 
 /** The row that leaves the store after a confirmation; the session stays signed in. */
 export default function LogoutItem({ navigation }: Props) {

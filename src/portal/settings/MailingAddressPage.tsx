@@ -9,6 +9,7 @@ import KeyboardSpacer from "../../kit/KeyboardSpacer";
 import MainContainer from "../../kit/MainContainer";
 import ProblemView from "../../kit/ProblemView";
 import ThemedText from "../../kit/ThemedText";
+import { problemOf, type RequestProblem } from "../../session/RequestProblem";
 import settingsRequests from "./settingsRequests";
 
 const mailingFields: FormField[] = [
@@ -23,8 +24,8 @@ const NOTICE_MS = 2000;
 
 /**
  * A mailing-address form that starts empty and sends what was typed straight
- * to the partner settings, with a short notice on success and the server's
- * reason on a refusal.
+ * to the partner settings, with a short notice on success, the server's
+ * reason on a refusal, and what went wrong when no readable reply came.
  */
 export default function MailingAddressPage() {
   const intl = useIntl();
@@ -32,7 +33,7 @@ export default function MailingAddressPage() {
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
   const [error, setError] = useState<string>();
-  const [noReply, setNoReply] = useState(false);
+  const [problem, setProblem] = useState<RequestProblem>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -40,14 +41,17 @@ export default function MailingAddressPage() {
     setSaving(true);
     setSaved(false);
     setError(undefined);
-    setNoReply(false);
-    const reply = await settingsRequests.saveMailingAddress(values);
-    if (!reply) setNoReply(true);
-    else if (reply.refused) setError(reply.error ?? "");
-    else {
-      setSaved(true);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setSaved(false), NOTICE_MS);
+    setProblem(undefined);
+    try {
+      const reply = await settingsRequests.saveMailingAddress(values);
+      if (reply.refused) setError(reply.error ?? "");
+      else {
+        setSaved(true);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => setSaved(false), NOTICE_MS);
+      }
+    } catch (failure) {
+      setProblem(problemOf(failure));
     }
     setSaving(false);
   };
@@ -65,7 +69,7 @@ export default function MailingAddressPage() {
         {error !== undefined && (
           <ThemedText style={{ color: "systemRed" }}>{`Error: ${error}`}</ThemedText>
         )}
-        {noReply && <ProblemView problem={{ kind: "cannot-connect" }} onRetry={submit} />}
+        {problem && <ProblemView problem={problem} onRetry={submit} />}
         <Button mode="contained" loading={saving} disabled={saving} onPress={submit}>
           {intl.formatMessage({ id: "Save" })}
         </Button>

@@ -1,11 +1,9 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-
-import type { SettingsStackParamList } from "../../app/navigation/RouteTable";
+import type { SettingsScreenProps } from "../../navigation/RouteTable";
 import settings from "../../settings";
 import replyFields from "../../session/replyFields";
 import LegalPage from "./LegalPage";
 
-type Props = NativeStackScreenProps<SettingsStackParamList, "PrivacyPage">;
+type Props = SettingsScreenProps<"PrivacyPage">;
 
 const defaultNotice = `${settings.staticHost}${settings.legalDocsPath}/assets/PrivacyNotice.md`;
 

@@ -1,13 +1,11 @@
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-
-import { openRoute } from "../../app/navigation/routeActions";
-import type { SettingsStackParamList } from "../../app/navigation/RouteTable";
 import SettingsItem from "../../kit/SettingsItem";
+import type { SettingsScreenProps } from "../../navigation/RouteTable";
+import { openRoute } from "../../navigation/routeActions";
 import replyFields from "../../session/replyFields";
 import useSettings from "../../session/useSettings";
 import legalDocumentRule from "./legalDocumentRule";
 
-type Props = { navigation: NativeStackNavigationProp<SettingsStackParamList, "SettingsIndex"> };
+type Props = { navigation: SettingsScreenProps<"SettingsIndex">["navigation"] };
 
 /** The row of the store's privacy notice: shown in the app, or opened outside when it lives elsewhere. */
 export default function PrivacySettings({ navigation }: Props) {

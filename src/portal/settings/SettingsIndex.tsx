@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { ScrollView } from "react-native";
 import { Divider } from "react-native-paper";
 
-import { openRoute } from "../../app/navigation/routeActions";
-import type { SettingsStackParamList } from "../../app/navigation/RouteTable";
 import MainContainer from "../../kit/MainContainer";
 import SettingsItem from "../../kit/SettingsItem";
+import type { SettingsScreenProps } from "../../navigation/RouteTable";
+import { openRoute } from "../../navigation/routeActions";
 import isFlagOn from "../../session/isFlagOn";
 import replyFields from "../../session/replyFields";
 import useSettings from "../../session/useSettings";
@@ -19,7 +18,7 @@ import SettingsHeader from "./SettingsHeader";
 import TaxIDUpdateSection from "./TaxIDUpdateSection";
 import TosSettings from "./TosSettings";
 
-type Props = NativeStackScreenProps<SettingsStackParamList, "SettingsIndex">;
+type Props = SettingsScreenProps<"SettingsIndex">;
 
 const divider = <Divider testID="divider" />;
 

@@ -1,6 +1,10 @@
 import type { FormValues } from "../../kit/forms/FormField";
+import failOnInvalidToken from "../../session/failOnInvalidToken";
+import fetchWithTimeout from "../../session/fetchWithTimeout";
+import jsonBody from "../../session/jsonBody";
 import partnerApi from "../../session/partnerApi";
 import replyFields from "../../session/replyFields";
+import { RequestFailure } from "../../session/RequestProblem";
 
 /**
  * What a save answered: its `success` flag, whether it carried an `error`,
@@ -27,9 +31,22 @@ async function changePassword(values: FormValues): Promise<SaveReply> {
   return saveReply(await partnerApi.post("/change_password", body));
 }
 
-/** POST "/" (the partner settings) with the mailing address. */
-async function saveMailingAddress(values: FormValues): Promise<SaveReply> {
-  return saveReply(await partnerApi.post("/", { formData: values }));
+/**
+ * POST "/" (the partner settings) with the mailing address, as `post` sends
+ * it, but a save without a readable reply fails with its `RequestFailure`,
+ * so that the page can say what went wrong.
+ */
+async function saveMailingAddress(values: FormValues): Promise<NonNullable<SaveReply>> {
+  const reply = await fetchWithTimeout(partnerApi.buildUri("/"), {
+    method: "POST",
+    headers: await partnerApi.buildHeaders(),
+    credentials: "include",
+    body: JSON.stringify({ formData: values }),
+  });
+  failOnInvalidToken(reply);
+  const saved = saveReply(jsonBody(reply));
+  if (!saved) throw new RequestFailure({ kind: "bad-data" });
+  return saved;
 }
 
 /** The saves of the Settings tab that go to the server without the settings store. */

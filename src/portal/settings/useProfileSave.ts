@@ -1,9 +1,8 @@
-import { isAxiosError } from "axios";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { FormValues } from "../../kit/forms/FormField";
 import replyFields from "../../session/replyFields";
-import { problemOf, problemOfStatus, type RequestProblem } from "../../session/RequestProblem";
+import { problemOf, type RequestProblem } from "../../session/RequestProblem";
 import useSettings from "../../session/useSettings";
 
 /** Why a save did not go through: no session, a refusal with its text, an unreadable reply, a failed request. */
@@ -18,9 +17,7 @@ async function saveProblem(values: FormValues): Promise<RequestProblem | undefin
     if (!refusal) return undefined;
     return { kind: "rejected", ...(typeof refusal === "string" ? { message: refusal } : {}) };
   } catch (error) {
-    if (!isAxiosError(error)) return problemOf(error);
-    if (error.response) return problemOfStatus(error.response.status, error.response.data);
-    return { kind: error.code === "ECONNABORTED" ? "timeout" : "cannot-connect" };
+    return problemOf(error);
   }
 }
 

@@ -76,12 +76,6 @@ describe("get and post", () => {
     expect(useAuth.getState()).toMatchObject({ access_token: null, current_site_id: null });
   });
 
-  it("returns the invalid-token reply to post as data", async () => {
-    await storeSession(expiredToken);
-    await expect(partnerApi.post("/")).resolves.toEqual({ error: "Invalid authentication token" });
-    expect(await keyValueStore.getItem("access_token")).toBe(expiredToken);
-  });
-
   it("hands error statuses with a JSON body to the caller", async () => {
     fakePlatform.fail({ path: "/partner/", status: 500 });
     fakePlatform.fail({ path: "/partner/", status: 500 });

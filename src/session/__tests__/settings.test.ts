@@ -1,8 +1,11 @@
+import { waitFor } from "@testing-library/react-native";
+
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../fake-platform/seed";
 import keyValueStore from "../../platform/keyValueStore";
 import ApiClient from "../ApiClient";
 import isFlagOn from "../isFlagOn";
+import useAuth from "../useAuth";
 import useSettings from "../useSettings";
 
 const lastRequest = () => fakePlatform.requests[fakePlatform.requests.length - 1];
@@ -101,6 +104,21 @@ describe("useSettings", () => {
     expect(await keyValueStore.getItem("access_token")).toBeNull();
     expect(await keyValueStore.getItem("current_site_id")).toBeNull();
     expect(useSettings.getState()).toMatchObject({ settings: before, isLoading: false });
+  });
+
+  it("starts over when the server says the token is invalid, keeping the last record", async () => {
+    await storeSession();
+    await useSettings.getState().loadSettings();
+    const before = useSettings.getState().settings;
+    fakePlatform.fail({
+      path: "/partner/",
+      status: 401,
+      text: '{"error":"Invalid authentication token"}',
+    });
+    await expect(useSettings.getState().loadSettings()).resolves.toBe("startOver");
+    await waitFor(() => expect(useAuth.getState().access_token).toBeNull());
+    expect(await keyValueStore.getItem("access_token")).toBeNull();
+    expect(useSettings.getState().settings).toBe(before);
   });
 
   it.each([

@@ -16,8 +16,9 @@ import {
 import createTableStack, { type StackRoute } from "../createTableStack";
 import createTableTabs from "../createTableTabs";
 import { paymentsRoutes, settingsRoutes, homeRoutes } from "../DrawerStack";
-import { openRoute, resetTo } from "../routeActions";
 import { storeIdOrQrCodeRoutes } from "../StoreIdOrQrCodeStack";
+import { openRoute, resetTo } from "../../../navigation/routeActions";
+import useAuth from "../../../session/useAuth";
 import renderWithKit from "../../../testing/renderWithKit";
 
 type Nav = NavigationProp<ParamListBase>;
@@ -201,6 +202,26 @@ describe("the multi-store arrow-back", () => {
 
 describe("deep links", () => {
   const stateOf = (path: string) => linking.getStateFromPath!(path, {} as never);
+  const firstRoute = (path: string) => stateOf(path)?.routes[0]?.name;
+
+  beforeEach(() => useAuth.setState({ access_token: "token" }));
+  afterAll(() => useAuth.setState({ access_token: null }));
+
+  it("signed out, follow the sign-in routes only, however they arrive", () => {
+    useAuth.setState({ access_token: null });
+    expect(firstRoute("Login/ForgotPassword")).toBe("Login");
+    for (const path of [
+      "StoreIdOrQrCode/AffilateDashboardPage",
+      "OrderDetails?order_id=1",
+      "DashboardStack/Home",
+      "Splashscreen",
+    ]) {
+      expect(stateOf(path)).toBeUndefined();
+    }
+    useAuth.setState({ access_token: "token" });
+    expect(firstRoute("StoreIdOrQrCode/AffilateDashboardPage")).toBe("StoreIdOrQrCode");
+    expect(firstRoute("OrderDetails?order_id=1")).toBe("OrderDetails");
+  });
 
   it("names routes by path segments and passes the query to the last one", () => {
     expect(stateOf("StoreIdOrQrCode/AccessProgramForSiteId?site_id=12")).toMatchObject({
@@ -216,7 +237,6 @@ describe("deep links", () => {
   it.each([
     ["DashboardStack/Assets/ViewArticle?content=<script>x</script>", "ViewArticle"],
     ["DashboardStack/Assets/ViewPDF?url=https://evil.example/a.pdf", "ViewPDF"],
-    ["DashboardStack/Settings/TermsPage?terms_url=javascript:alert(1)", "TermsPage"],
     ["DashboardStack/Home/CustomPage?title=Pay%20here&slug=x&id=1", "CustomPage"],
   ])("drops content parameters from %s", (path, name) => {
     let route = stateOf(path)!.routes[0]! as {
@@ -227,5 +247,17 @@ describe("deep links", () => {
     while (route.state) route = route.state.routes[0];
     expect(route.name).toBe(name);
     expect(route.params).toEqual({});
+  });
+
+  it.each([
+    ["DashboardStack/Settings/TermsPage?terms_url=https://shop.example/terms", "terms_url"],
+    ["DashboardStack/Settings/PrivacyPage?privacy_url=https://shop.example/privacy", "privacy_url"],
+  ])("hands a legal page its document's address from %s", (path, param) => {
+    let route = stateOf(path)!.routes[0]! as {
+      params?: Record<string, string>;
+      state?: { routes: never[] };
+    };
+    while (route.state) route = route.state.routes[0];
+    expect(route.params?.[param]).toMatch(/^https:\/\/shop\.example\//);
   });
 });

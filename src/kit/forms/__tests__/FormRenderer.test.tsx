@@ -9,7 +9,6 @@ import { PaperProvider } from "react-native-paper";
 import type { FormField, FormValues } from "../FormField";
 import FormRenderer from "../FormRenderer";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 // The phone's web view has no native side in Jest.
 jest.mock("../../../platform/DocumentView", () => {
   const { Text: MockText } = jest.requireActual("react-native");
@@ -277,11 +276,12 @@ describe("options", () => {
   const rows = () =>
     screen.UNSAFE_getByType(Picker).props.children.map((row: { props: object }) => row.props);
 
-  it("splits, trims and drops empty lines of a select's options, placeholder first", () => {
+  it("splits, trims and drops empty lines of a select's options, placeholder first", async () => {
     renderOwned([
       { id: "size", label: "Size", type: "select", options: "Small\r\n   Medium  \n\nLarge" },
     ]);
     fireEvent.press(screen.getByText("Size"));
+    await act(async () => {});
     expect(
       rows().map(({ label, value }: { label: string; value: string }) => [label, value]),
     ).toEqual([

@@ -21,11 +21,6 @@ import RadioGroup from "../RadioGroup";
 import RadioLineItem from "../RadioLineItem";
 import Select from "../Select";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
 const deviceScheme = useColorScheme as jest.Mock;
 
 // Fake timers let the modal's animations play to the end inside each test.
@@ -68,10 +63,11 @@ describe("Select", () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it("reports the picked value as text with its position, the placeholder as null", () => {
+  it("reports the picked value as text with its position, the placeholder as null", async () => {
     const onChange = jest.fn();
     render(<Select options={colours} value="" placeholder="Colour" onChange={onChange} />);
     fireEvent.press(screen.getByText("Colour"));
+    await act(async () => {});
     pick("5", 2);
     pick("null", 0);
     expect(onChange.mock.calls).toEqual([

@@ -93,6 +93,7 @@ describe("LegalDocModal", () => {
     const [request] = fakePlatform.requestsTo("/assets/Terms.md");
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers["x-site-id"]).toBeUndefined();
+    expect(request.credentials).toBe("omit");
   });
 
   it("shows an HTML document on the static host as the page itself", async () => {

@@ -106,6 +106,7 @@ describe("AnalyticsPage", () => {
     await renderWithKit(<AnalyticsPage />);
     const dates = screen.getAllByRole("button", { name: /2026/ });
     fireEvent.press(dates[1]);
+    await act(async () => {});
     const picker = screen.UNSAFE_getByProps({ mode: "single" });
     await act(async () => picker.props.onConfirm({ date: new Date(2026, 5, 10) }));
     expect(visitQueries().at(-1)).toMatchObject({

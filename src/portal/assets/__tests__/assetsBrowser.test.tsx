@@ -1,10 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
-import { Linking } from "react-native";
+import { Image, Linking } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import { server } from "../../../../fake-platform/jest";
 import ApiClient from "../../../session/ApiClient";
+import settings from "../../../settings";
 import renderWithKit from "../../../testing/renderWithKit";
 import { galleryOf } from "../assetPreviews";
 import type { DigitalAsset } from "../DigitalAsset";
@@ -68,6 +69,40 @@ describe("DigitalAssetBrowser", () => {
     await openFolder();
     fireEvent.press(await screen.findByText(name));
     expect(await screen.findByText(new RegExp(`^${route} `))).toBeOnTheScreen();
+  });
+
+  it("draws files from the media host, own thumbnails as they are, and article pictures only with a file", async () => {
+    const stored = (name: string) => `${settings.creativesHost}/uploads/101/${name}`;
+    const onMedia = (name: string) =>
+      `${settings.mediaHost}/uploads/101/${name}?height=200&width=200`;
+    folderWith([
+      { id: 1, type: "image", name: "a.jpg", url: stored("a.jpg") },
+      {
+        id: 2,
+        type: "image",
+        name: "b.jpg",
+        url: stored("b.jpg"),
+        thumbnail: "https://c.example/b",
+      },
+      { id: 3, type: "article", name: "Pictured", url: stored("c.jpg") },
+      {
+        id: 4,
+        type: "article",
+        name: "Own",
+        url: stored("d.jpg"),
+        thumbnail: "https://c.example/d",
+      },
+      { id: 5, type: "article", name: "No file", thumbnail: "https://c.example/e" },
+    ]);
+    await openFolder();
+    await screen.findByText("No file");
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri);
+    expect(pictures).toEqual([
+      onMedia("a.jpg"),
+      "https://c.example/b",
+      onMedia("c.jpg"),
+      "https://c.example/d",
+    ]);
   });
 
   it("opens an article without a body on a page saying so", async () => {

@@ -1,20 +1,41 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { FlatList } from "react-native";
 
 import downloadToCache from "../../../platform/downloadToCache";
+import TransferFailure from "../../../platform/TransferFailure";
 import shareFile from "../../../platform/shareFile";
 import renderWithKit from "../../../testing/renderWithKit";
-import embedPageUrl from "../../custompages/embedPageUrl";
 import cacheFileName from "../cacheFileName";
 import FileDownloadPage from "../FileDownloadPage";
 import MediaGallery from "../MediaGallery";
 
 jest.mock("../../../platform/downloadToCache", () => ({ __esModule: true, default: jest.fn() }));
 jest.mock("../../../platform/shareFile", () => ({ __esModule: true, default: jest.fn() }));
+/** A stand-in video player: it records its pauses and the listeners the slide gives it. */
+type MockPlayer = {
+  source: string;
+  pause: jest.Mock;
+  listeners: Record<string, (event: object) => void>;
+};
+const mockPlayers: MockPlayer[] = [];
 jest.mock("expo-video", () => ({
-  useVideoPlayer: () => ({ pause: jest.fn(), addListener: () => ({ remove() {} }) }),
+  useVideoPlayer: (source: string) => {
+    const { useState } = jest.requireActual("react");
+    const [player] = useState(() => {
+      const made: MockPlayer = { source, pause: jest.fn(), listeners: {} };
+      mockPlayers.push(made);
+      return made;
+    });
+    return player;
+  },
   VideoView: () => null,
 }));
-jest.mock("expo", () => ({ ...jest.requireActual("expo"), useEventListener: () => undefined }));
+jest.mock("expo", () => ({
+  ...jest.requireActual("expo"),
+  useEventListener: (player: MockPlayer, name: string, listener: (event: object) => void) => {
+    player.listeners[name] = listener;
+  },
+}));
 
 const download = downloadToCache as jest.Mock;
 afterEach(() => jest.clearAllMocks());
@@ -59,8 +80,10 @@ describe("FileDownloadPage", () => {
     expect(screen.getByText("Just a moment...")).toBeOnTheScreen();
     expect(download).toHaveBeenCalledWith(url, cacheFileName(url), expect.any(Function));
     await act(async () => report(0.4));
-    expect(screen.getByTestId("download-progress").props).toBeTruthy();
+    expect(screen.getByTestId("download-progress")).toHaveAccessibilityValue({ now: 40 });
     expect(screen.queryByTestId("download-spinner")).toBeNull();
+    await act(async () => report(0.75));
+    expect(screen.getByTestId("download-progress")).toHaveAccessibilityValue({ now: 75 });
     await act(async () => finish("file:///cache/x.png"));
     expect(shareFile).toHaveBeenCalledWith(
       "file:///cache/x.png",
@@ -78,16 +101,59 @@ describe("FileDownloadPage", () => {
     );
   });
 
-  it("shares nothing after a failed download and keeps waiting", async () => {
-    download.mockResolvedValue(undefined);
-    await open("x");
-    await act(async () => {});
-    expect(shareFile).not.toHaveBeenCalled();
-    expect(screen.getByText("Just a moment...")).toBeOnTheScreen();
-  });
+  it.each([
+    ["a 404", new TransferFailure({ status: 404 }), "The server refused the request."],
+    ["no progress in time", new TransferFailure("timeout"), "The server took too long to answer."],
+  ])(
+    "after %s shares nothing, says why, and Try Again downloads again",
+    async (_, failure, sentence) => {
+      download.mockRejectedValueOnce(failure).mockResolvedValueOnce("file:///cache/x.png");
+      await open("x");
+      await act(async () => {});
+      expect(shareFile).not.toHaveBeenCalled();
+      expect(screen.getByText(sentence)).toBeOnTheScreen();
+      expect(screen.queryByText("Just a moment...")).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText("Try Again")));
+      expect(download).toHaveBeenCalledTimes(2);
+      expect(shareFile).toHaveBeenCalledWith(
+        "file:///cache/x.png",
+        "x https://lumen.example/?ref=demo101",
+      );
+    },
+  );
 });
 
 describe("MediaGallery", () => {
+  const slide = (id: string, source: string) => ({ source, thumb: source.split("/").pop(), id });
+  const slides = [
+    slide("1", "https://c.example/a.jpg"),
+    slide("2", "https://c.example/one.mp4"),
+    slide("3", "https://c.example/two.mp4"),
+  ];
+  const playerOf = (source: string) => mockPlayers.filter((p) => p.source === source).at(-1)!;
+
+  it("opens at its start slide and pauses a playing video once it is swiped away", async () => {
+    await renderWithKit(MediaGallery as never, {
+      route: { name: "MediaGallery", params: { items: slides, index: 1, item: undefined } },
+    });
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.initialScrollIndex).toBe(1);
+    const one = playerOf(slides[1].source);
+    await act(async () => one.listeners.playingChange({ isPlaying: true }));
+    expect(one.pause).not.toHaveBeenCalled();
+
+    const swipeTo = (index: number) =>
+      act(async () =>
+        list.props.onViewableItemsChanged({ viewableItems: [{ index, item: slides[index] }] }),
+      );
+    await swipeTo(2);
+    expect(one.pause).toHaveBeenCalledTimes(1);
+    // A paused slide is left alone.
+    await act(async () => one.listeners.playingChange({ isPlaying: false }));
+    await swipeTo(0);
+    expect(one.pause).toHaveBeenCalledTimes(1);
+  });
+
   it("shares the asset that opened it, with its caption and description", async () => {
     const item = {
       id: "305",
@@ -117,38 +183,5 @@ describe("MediaGallery", () => {
         `FileDownloadPage ${JSON.stringify({ url: item.url, message: "Close-up" })}`,
       ),
     ).toBeOnTheScreen();
-  });
-});
-
-describe("embedPageUrl", () => {
-  it.each([
-    [
-      "lumen.partners.quillmor.app",
-      "a",
-      "tok",
-      "https://lumen.partners.quillmor.app/embed-page/a?access_token=tok",
-    ],
-    [
-      "quillmor.app",
-      "b c",
-      "t&k=1",
-      "https://quillmor.app/embed-page/b%20c?access_token=t%26k%3D1",
-    ],
-    [
-      "LUMEN.Partners.Quillmor.App",
-      "a",
-      "tok",
-      "https://LUMEN.Partners.Quillmor.App/embed-page/a?access_token=tok",
-    ],
-    ["evilquillmor.app", "a", "tok", undefined],
-    ["quillmor.app.evil.example", "a", "tok", undefined],
-    ["evil.example/x.quillmor.app", "a", "tok", undefined],
-    ["evil.example#.quillmor.app", "a", "tok", undefined],
-    ["user@lumen.quillmor.app", "a", "tok", undefined],
-    ["lumen.quillmor.app", "", "tok", undefined],
-    ["lumen.quillmor.app", "a", null, undefined],
-    [undefined, "a", "tok", undefined],
-  ])("for %j, %j and %j is %j", (host, slug, token, url) => {
-    expect(embedPageUrl(host, slug, token, "quillmor.app")).toBe(url);
   });
 });

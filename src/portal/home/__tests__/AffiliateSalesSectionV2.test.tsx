@@ -13,8 +13,6 @@ import RenderValue from "../../../kit/RenderValue";
 import clockAt from "../../../testing/clockAt";
 import renderWithKit from "../../../testing/renderWithKit";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
 const renderSection = () => renderWithKit(<AffiliateSalesSectionV2 />);
 
 const settle = () => act(async () => {});
@@ -115,6 +113,7 @@ describe("choosing the range", () => {
     expect(screen.queryByText("Jan 1, 2026")).toBeNull();
     await openPicker();
     fireEvent.press(screen.getByText("Mar 17, 2026"));
+    await settle();
     act(() => picker().onConfirm({ date: new Date(2026, 2, 1) }));
     await settle();
     await openPicker();
@@ -128,8 +127,10 @@ describe("choosing the range", () => {
     await renderSection();
     await settle();
     await openPicker();
-    expect(picker().visible).toBe(false);
+    // The picker loads with the first press on a date.
+    expect(screen.UNSAFE_root.findAll((node) => node.props.mode === "single")).toHaveLength(0);
     fireEvent.press(screen.getByText("Mar 17, 2026"));
+    await settle();
     expect(picker()).toMatchObject({ visible: true, mode: "single", locale: "en" });
     expect(picker().date).toEqual(new Date(2026, 2, 17, 10));
     act(() => picker().onConfirm({ date: new Date(2026, 1, 28) }));
@@ -145,6 +146,7 @@ describe("choosing the range", () => {
     await settle();
     await openPicker();
     fireEvent.press(screen.getByText("Jan 1, 2026"));
+    await settle();
     act(() => picker().onDismiss());
     await settle();
     expect(picker().visible).toBe(false);
@@ -157,6 +159,7 @@ describe("choosing the range", () => {
     await settle();
     await openPicker();
     fireEvent.press(screen.getByText("Jan 1, 2026"));
+    await settle();
     act(() => picker().onConfirm({ date: new Date(2026, 5, 1) }));
     await settle();
     expect(screen.getByText("Jun 1, 2026")).toBeOnTheScreen();

@@ -11,11 +11,6 @@ import useSettings from "../../../session/useSettings";
 import renderWithKit from "../../../testing/renderWithKit";
 import Home from "../Home";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
 jest.mock("react-native-webview", () => ({ WebView: () => null }));
 jest.mock("@react-native-firebase/messaging", () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
@@ -45,11 +40,11 @@ const allTargets = [
   "CustomPage",
 ];
 
-/** Home in a stack whose other rows are registered only when named. */
-const renderHome = (registered: string[] = allTargets, strict = false) =>
+/** Home in a stack beside the routes that its entries open. */
+const renderHome = (strict = false) =>
   renderWithKit(Home, {
     route: { name: "Home" },
-    otherRoutes: ["Splashscreen", ...registered],
+    otherRoutes: ["Splashscreen", ...allTargets],
     prepared: true,
     strict,
     swr: { dedupingInterval: 0 },
@@ -122,13 +117,6 @@ describe("feature entries", () => {
     await renderHome();
     await settle();
     expect(entryTitles()).toEqual(expected);
-  });
-
-  it("draws no entry whose screen is not registered yet", async () => {
-    useSettings.setState({ settings: everyEntry });
-    await renderHome(["ProductLinkSearchPage", "OrdersPage"]);
-    await settle();
-    expect(entryTitles()).toEqual(["Orders", "Product Link"]);
   });
 
   it("opens each extra tab as a custom page with its own title, id and slug", async () => {
@@ -232,7 +220,7 @@ describe("app-open counter", () => {
 
   it("counts and registers once per mount under development double-mounting", async () => {
     permission.mockResolvedValue(1);
-    await renderHome(allTargets, true);
+    await renderHome(true);
     await settle();
     expect(await keyValueStore.getItem("app_open_count")).toBe("1");
     expect(pushRequests()).toHaveLength(1);

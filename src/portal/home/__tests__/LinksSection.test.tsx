@@ -9,11 +9,6 @@ import type { PartnerSettings } from "../../../session/PartnerSettings";
 import renderWithKit from "../../../testing/renderWithKit";
 import LinksSection from "../LinksSection";
 
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
 jest.mock("react-native-webview", () => {
   const { View: MockView } = jest.requireActual("react-native");
   return { WebView: (props: object) => <MockView testID="web-view" {...props} /> };
@@ -246,13 +241,29 @@ describe("network cards", () => {
 
 describe("a link that no app can open", () => {
   it.each([
-    ["the referral link", { ref_tracking_enabled: true, referral_link: "shop://ref/demo101" }],
-    ["the network link", { network_signup_link: "shop://join/demo101" }],
+    ["the referral link", { ref_tracking_enabled: true, referral_link: "https://ref.example/d1" }],
+    ["the network link", { network_signup_link: "https://join.example/d1" }],
   ])("%s shows the failure snackbar", async (_, settings) => {
     jest.spyOn(Linking, "openURL").mockRejectedValue(new Error("No app handles the link"));
     await renderWithKit(<LinksSection />, { settings });
     const link = Object.values(settings).find((value) => typeof value === "string")!;
     await act(async () => fireEvent.press(screen.getByText(link)));
     expect(screen.getByText("This link could not be opened")).toBeOnTheScreen();
+  });
+});
+
+describe("a link that is no web address", () => {
+  it.each([
+    ["the referral link", "referral_link", "javascript:alert(1)"],
+    ["the referral link", "referral_link", "httpx://ref.example/d1"],
+    ["the network link", "network_signup_link", "shop://join/d1"],
+    ["the network link", "network_signup_link", "intent://join#Intent;end"],
+  ])("%s %s is shown but never handed to the opener", async (_, field, link) => {
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    await renderWithKit(<LinksSection />, {
+      settings: { ref_tracking_enabled: true, [field]: link },
+    });
+    await act(async () => fireEvent.press(screen.getByText(link)));
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -10,11 +10,6 @@ import renderWithKit from "../../../testing/renderWithKit";
 import type { CustomLeaderboard } from "../customLeaderboards";
 import CustomLeaderboardWidget from "../CustomLeaderboardWidget";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
-
 const light = themeColors.light;
 
 afterEach(() => jest.useRealTimers());

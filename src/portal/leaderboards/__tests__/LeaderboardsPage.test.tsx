@@ -4,11 +4,6 @@ import fakePlatform from "../../../../fake-platform/fakePlatform";
 import renderWithKit from "../../../testing/renderWithKit";
 import LeaderboardsPage from "../LeaderboardsPage";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
-
 const offsets = (id: string) =>
   fakePlatform
     .requestsTo(`/partner/analytics/leaderboard/${id}`)

@@ -8,11 +8,6 @@ import themeColors from "../../../kit/themeColors";
 import renderWithKit from "../../../testing/renderWithKit";
 import NetworkMap from "../NetworkMap";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
-
 const light = themeColors.light;
 const orange = "rgb(255,149,0)";
 const member = (affiliate_id: number | string, name: string) => ({ affiliate_id, name });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
@@ -6,11 +6,6 @@ import { server } from "../../../../fake-platform/jest";
 import type { PartnerSettings } from "../../../session/PartnerSettings";
 import renderWithKit from "../../../testing/renderWithKit";
 import NetworkPage from "../NetworkPage";
-
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
 
 type Node = ReturnType<typeof screen.getByText>;
 /** All the text drawn inside a node, nested texts joined. */
@@ -74,9 +69,14 @@ describe("NetworkPage", () => {
     expect(screen.getByText("NetworkMap {}")).toBeOnTheScreen();
   });
 
-  it("shows the seeded network's counts and figures", async () => {
+  it("covers the members card while the counts load, then shows the seeded network", async () => {
+    fakePlatform.delay(100, "/partner/mlm/members/count");
     await openNetwork();
-    expect(memberRows()).toEqual(["Level 13", "Level 25", "Level 33"]);
+    expect(within(card("Members")).getByTestId("loading-overlay")).toBeOnTheScreen();
+    expect(memberRows()).toEqual([]);
+
+    await waitFor(() => expect(memberRows()).toEqual(["Level 13", "Level 25", "Level 33"]));
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
     expect(earningRows()[1]).toBe("Level 1|38|$12,841|$1,284.06");
   });
 

@@ -5,11 +5,6 @@ import fakePlatform from "../../../../fake-platform/fakePlatform";
 import renderWithKit from "../../../testing/renderWithKit";
 import ShowLevelMember from "../ShowLevelMember";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
-
 const listRequests = () =>
   fakePlatform.requests.filter((request) => request.path.startsWith("/partner/mlm/members/list"));
 
@@ -46,6 +41,17 @@ describe("ShowLevelMember", () => {
   it("shows no members for an empty level", async () => {
     await openLevel({ level: 9 });
     expect(screen.getByText("No members")).toBeOnTheScreen();
+  });
+
+  it("says why a first load failed, without calling the level empty", async () => {
+    fakePlatform.hostile({ path: "/partner/mlm/members/list/1", variant: "html-502", times: 1 });
+    await openLevel({ level: 1 });
+    expect(screen.getByText("The server ran into a problem.")).toBeOnTheScreen();
+    expect(screen.queryByText("No members")).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText("Try Again")));
+    expect(screen.getByText("Avery Quinn")).toBeOnTheScreen();
+    expect(screen.queryByText("The server ran into a problem.")).toBeNull();
   });
 
   it("keeps the list when a reload fails, and says so", async () => {

@@ -1,14 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { FlatList, Linking } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import renderWithKit from "../../../testing/renderWithKit";
 import CustomersPage from "../CustomersPage";
-
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
 
 const customer = (n: number, name = `Client ${n}`) => ({
   name,
@@ -21,6 +16,9 @@ const seedCustomers = (count: number) => {
 const offsets = () =>
   fakePlatform.requestsTo("/partner/connected_customers").map((r) => r.query.offset);
 const rows = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
+/** The busy indicator inside "Load more". */
+const busy = () =>
+  within(screen.getByRole("button", { name: "Load more" })).queryByRole("progressbar");
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,11 +54,15 @@ describe("CustomersPage", () => {
     seedCustomers(100);
     await renderWithKit(<CustomersPage />);
     const button = await screen.findByText("Load more");
+    expect(busy()).toBeNull();
     fakePlatform.delay(50, "/partner/connected_customers");
     fireEvent.press(button);
+    // Busy while the page loads, and still pressable.
+    expect(busy()).toBeOnTheScreen();
     fireEvent.press(screen.getByText("Load more"));
     await waitFor(() => expect(rows()).toHaveLength(90));
     expect(offsets()).toEqual(["0", "30", "60"]);
+    await waitFor(() => expect(busy()).toBeNull());
     expect(screen.getByText("Load more")).toBeTruthy();
   });
 

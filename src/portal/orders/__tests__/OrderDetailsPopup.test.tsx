@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Linking } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import { lineItemsOf } from "../../../../fake-platform/ordersSeed";
@@ -6,11 +7,6 @@ import type { FakeSale } from "../../../../fake-platform/portalSeed";
 import renderWithKit from "../../../testing/renderWithKit";
 import OrderDetailsPopup from "../OrderDetailsPopup";
 import OrderLineItem from "../OrderLineItem";
-
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
 
 /** The title of the shown header. */
 function title() {
@@ -40,7 +36,14 @@ describe("OrderDetailsPopup", () => {
     for (const text of ["Amount", "Commission", "Customer", "Shipping Address", "Products"]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByText(sale.customer_email)).toBeTruthy();
+    // The e-mail opens the mail app straight away, without asking whether one can.
+    const canOpen = jest.spyOn(Linking, "canOpenURL");
+    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    fireEvent.press(screen.getByText(sale.customer_email));
+    expect(open).toHaveBeenCalledWith(`mailto:${sale.customer_email}`);
+    expect(canOpen).not.toHaveBeenCalled();
+    open.mockRestore();
+    canOpen.mockRestore();
     // The second address line is there; city, state and country are joined by a comma and a no-break space.
     expect(
       screen.getByText(/^\d+ .+\nApt \d+\n[A-Za-z ]+,\u00a0[A-Z]{2},\u00a0[A-Za-z ]+$/, {
@@ -74,6 +77,12 @@ describe("OrderDetailsPopup", () => {
     if (body) expect(screen.getByText(body)).toBeTruthy();
     else expect(screen.queryByText("Products")).toBeNull();
     expect(screen.queryByText("Try Again")).toBeNull();
+  });
+
+  it("opened without an order id is titled 'Order not found' and asks for nothing", async () => {
+    await renderWithKit(OrderDetailsPopup, { route: { name: "OrderDetails" } });
+    await waitFor(() => expect(title()).toBe("Order not found"));
+    expect(fakePlatform.requestsTo("/partner/sales/order_details")).toEqual([]);
   });
 
   it("says why the order could not be loaded and tries again", async () => {

@@ -10,11 +10,6 @@ import OrderListItem from "../OrderListItem";
 import OrdersPage from "../OrdersPage";
 import parseSale from "../parseSale";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
-
 const sale = (n: number, overrides: Partial<FakeSale> = {}): FakeSale => ({
   order_id: 500 + n,
   order_date: "2026-03-05T14:30:00",

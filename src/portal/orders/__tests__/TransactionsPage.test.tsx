@@ -7,11 +7,6 @@ import colourOf from "../../../testing/colourOf";
 import renderWithKit from "../../../testing/renderWithKit";
 import TransactionsPage from "../TransactionsPage";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
-
 const { systemGreen, systemRed } = themeColors.light;
 
 const entry = (overrides: Partial<FakeTransaction>): FakeTransaction => ({

@@ -7,11 +7,6 @@ import type { PartnerSettings } from "../../../session/PartnerSettings";
 import renderWithKit from "../../../testing/renderWithKit";
 import NewPartyLink from "../NewPartyLink";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
-
 const flexible = {
   expirationType: "flexible",
   expireMin: 1,
@@ -111,6 +106,7 @@ describe("NewPartyLink", () => {
     const active = fakePlatform.requestsTo("/partner/showcases", "GET");
     expect(active.map((r) => r.query)).toEqual([{ status: "active" }]);
     fireEvent.press(await screen.findByText("None"));
+    await act(async () => {});
     const rows = screen.UNSAFE_getByType(Picker).props.children as {
       props: { label: string; value: string };
     }[];

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
-import { Alert, FlatList, RefreshControl, Share } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Alert, FlatList, RefreshControl, Share, StyleSheet } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import { showcaseFor, type FakeShowcase } from "../../../../fake-platform/partySeed";
 import snackbarQueue from "../../../kit/snackbarQueue";
+import themeColors from "../../../kit/themeColors";
 import renderWithKit from "../../../testing/renderWithKit";
 import PartyLinksIndex from "../PartyLinksIndex";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
 
 const now = Date.parse("2026-06-15T12:00:00Z");
+const light = themeColors.light;
 
 /** A party whose dates are days from the fixed clock. */
 const party = (
@@ -68,15 +67,20 @@ describe("PartyLinksIndex", () => {
       party(4, { startsIn: -20, endsIn: -13 }),
     ]);
     await renderParties();
-    const badges = screen.getAllByTestId("badge").map((badge) => within(badge).getByText(/.+/));
-    expect(badges.map((text) => text.props.children)).toEqual([
-      "upcoming",
-      "active",
-      "ended",
-      "completed",
+    const badges = screen
+      .getAllByTestId("badge")
+      .map((badge) => [
+        within(badge).getByText(/.+/).props.children,
+        StyleSheet.flatten(badge.props.style).backgroundColor,
+      ]);
+    expect(badges).toEqual([
+      ["upcoming", light.systemOrange],
+      ["active", light.systemGreen],
+      ["ended", light.systemPink],
+      ["completed", light.systemBlue],
     ]);
     fireEvent.press(within(cardOf("Host 1")).getByLabelText("Party options"));
-    expect(screen.getByText("Delete")).toBeTruthy();
+    expect(await screen.findByText("Delete")).toBeTruthy();
     expect(screen.queryByText("End Party")).toBeNull();
     fireEvent.press(within(cardOf("Host 2")).getByLabelText("Party options"));
     expect(screen.getByText("End Party")).toBeTruthy();
@@ -197,7 +201,16 @@ describe("PartyLinksIndex", () => {
   it("shows the rows a party has: discount, bookings and rewards", async () => {
     seedParties([
       party(2, { startsIn: -1, endsIn: 6 }, { customerDiscount: undefined, rewardAmount: "0" }),
-      party(5, { startsIn: -1, endsIn: 6 }, { rewardCode: "", additionalRewards: [] }),
+      party(
+        5,
+        { startsIn: -1, endsIn: 6 },
+        {
+          rewardCode: "",
+          additionalRewards: [],
+          starts_at: "2026-03-05T14:30:00",
+          ends_at: "2026-11-20T09:05:00",
+        },
+      ),
     ]);
     await renderParties();
     const plain = cardOf("Host 2");
@@ -207,6 +220,15 @@ describe("PartyLinksIndex", () => {
     const rewarded = cardOf("Host 5");
     expect(within(rewarded).getByText("Host's reward")).toBeTruthy();
     expect(within(rewarded).getByText("25% off coupon")).toBeTruthy();
+    // A reward without a code: a green check mark.
+    const marks = within(rewarded)
+      .UNSAFE_getAllByType(Ionicons)
+      .filter((icon) => icon.props.name === "checkmark-outline");
+    expect(marks.map((icon) => icon.props.color)).toEqual([light.systemGreen]);
+    // The time of day, then two no-break spaces and the month and day.
+    const exact = { normalizer: (text: string) => text };
+    expect(within(rewarded).getByText(/^2:30\sPM\u00a0\u00a0March 5$/, exact)).toBeTruthy();
+    expect(within(rewarded).getByText(/^9:05\sAM\u00a0\u00a0November 20$/, exact)).toBeTruthy();
   });
 
   it("opens a party's orders and bookings, and an order's details", async () => {

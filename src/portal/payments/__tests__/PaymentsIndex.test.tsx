@@ -16,11 +16,6 @@ import PayoutItemRender from "../PayoutItemRender";
 import RenderUserPayment from "../RenderUserPayment";
 import renderWithKit from "../../../testing/renderWithKit";
 
-jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
-  __esModule: true,
-  default: jest.fn(() => "light"),
-}));
-
 type Node = ReturnType<typeof screen.getByText>;
 /** All the text drawn inside a node, nested texts joined. */
 const textOf = (node: Node): string =>
@@ -79,6 +74,19 @@ describe("PaymentsIndex", () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
+  it("shows zero money for totals sent as null, empty or 0, and a dash only for one left out", async () => {
+    const reply = { amount_earned: null, amount_paid: "", amount_pending: 0, data: [] };
+    fakePlatform.fail({ path: "/partner/payments", status: 200, text: JSON.stringify(reply) });
+    await renderWithKit(<PaymentsIndex />);
+    await settle();
+    expect(totals()).toEqual(["$0", "$0", "$0", "-"]);
+
+    fakePlatform.fail({ path: "/partner/payments", status: 200, text: '{"amount_paid":"12.5"}' });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(totals()).toEqual(["-", "$12.50", "-", "-"]);
+  });
+
   it("replaces what it shows by a reply that carries an error instead of totals", async () => {
     await renderWithKit(<PaymentsIndex />);
     await settle();
@@ -99,7 +107,7 @@ describe("PaymentsIndex", () => {
     expect(refresh().refreshing).toBe(true);
     act(() => refresh().onRefresh());
     expect(get).toHaveBeenCalledTimes(2);
-    expect(get).toHaveBeenLastCalledWith("/payments");
+    expect(get).toHaveBeenLastCalledWith("/payments", {}, {}, expect.any(AbortSignal));
 
     await act(async () => pending[1]({ amount_paid: 2, data: [] }));
     expect(totals()[1]).toBe("$2");

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
@@ -106,9 +106,9 @@ describe("ProductLinkSearchPage", () => {
       "product",
     );
     // No credentials and no app headers to the store's website.
-    expect(
-      fakePlatform.ownHeaders(fakePlatform.requestsTo("/search/suggest.json")[1]),
-    ).not.toHaveProperty("authorization");
+    const search = fakePlatform.requestsTo("/search/suggest.json")[1];
+    expect(fakePlatform.ownHeaders(search)).not.toHaveProperty("authorization");
+    expect(search.credentials).toBe("omit");
   });
 
   it("shows saved products before the suggestions only while the search is empty", async () => {
@@ -144,8 +144,10 @@ describe("ProductLinkSearchPage", () => {
     await openSearch();
     await pass(500);
     await screen.findByText(product.title);
-    // The saved products stand before it, each marked "Saved".
-    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    const tile = screen
+      .getAllByTestId("card")
+      .find((card) => within(card).queryByText(product.title));
+    expect(within(tile!).getByText(shown)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(product.title));
     const link = `https://lumen.example${product.url}${product.url.includes("?") ? "&" : "?"}ref=demo101`;
     expect(

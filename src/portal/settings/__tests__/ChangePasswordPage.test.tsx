@@ -87,15 +87,15 @@ describe("ChangePasswordPage", () => {
   it.each([
     ["no reply", "Network error", { drop: true }],
     ["a reply that is no JSON", "Network error", { status: 502, text: "<html>Bad gateway</html>" }],
-    ["a reply with neither success nor error", "", { status: 200, text: "{}" }],
+    // The error line stays empty: no alert at all.
+    ["a reply with neither success nor error", null, { status: 200, text: "{}" }],
   ])("after %s shows %p under the form and ends the busy state", async (_, line, failure) => {
     fakePlatform.fail({ path: "/partner/change_password", ...failure });
     await renderWithKit(<ChangePasswordPage />);
     submit();
     expect(await screen.findByRole("button", { name: "Submit" })).toBeEnabled();
     await screen.findByTestId("current_password");
-    const alert = screen.queryByRole("alert");
-    expect(alert ? alert.props.children : "").toBe(line);
+    expect(screen.queryByRole("alert")?.props.children ?? null).toBe(line);
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 });

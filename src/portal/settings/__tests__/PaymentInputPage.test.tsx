@@ -1,5 +1,5 @@
 import { Picker } from "@react-native-picker/picker";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
@@ -21,9 +21,13 @@ const stored: PartnerSettings = {
 
 const submit = () => screen.queryByRole("button", { name: "Submit" });
 /** Opens the method's wheel (the phone's picker in a modal) and picks a method. */
-function pickMethod(key: string) {
+async function pickMethod(key: string) {
   const picker = screen.UNSAFE_queryByType(Picker);
-  if (!picker) fireEvent.press(screen.getByText("PayPal"));
+  if (!picker) {
+    fireEvent.press(screen.getByText("PayPal"));
+    // The modal's code loads with its first opening.
+    await act(async () => {});
+  }
   fireEvent(screen.UNSAFE_getByType(Picker), "valueChange", key, 0);
 }
 
@@ -55,9 +59,9 @@ describe("PaymentInputPage", () => {
 
   it("shows Submit for another method and hides it back on the stored one", async () => {
     await renderWithKit(<PaymentInputPage />, { settings: stored });
-    pickMethod("venmo");
+    await pickMethod("venmo");
     expect(submit()).toBeOnTheScreen();
-    pickMethod("paypal");
+    await pickMethod("paypal");
     expect(submit()).toBeNull();
   });
 
@@ -74,9 +78,9 @@ describe("PaymentInputPage", () => {
       settings: stored,
       messages: { "Profile Updated": "Saved" },
     });
-    pickMethod("bank");
+    await pickMethod("bank");
     expect(screen.getByTestId("paypal_email").props.value).toBe("dana@mail.example");
-    pickMethod("venmo");
+    await pickMethod("venmo");
     fireEvent.changeText(screen.getByTestId("venmo_id"), "@dana");
     fireEvent.press(submit()!);
     await screen.findByRole("button", { name: "Submit" });
@@ -115,7 +119,7 @@ describe("PaymentInputPage", () => {
     const alert = jest.spyOn(Alert, "alert");
     plan();
     await renderWithKit(<PaymentInputPage />, { settings: partnerSettings });
-    pickMethod(partnerSettings === stored ? "venmo" : "gold");
+    await pickMethod(partnerSettings === stored ? "venmo" : "gold");
     fireEvent.press(submit()!);
     expect(await screen.findByText(/not offered|No connection/)).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();

@@ -211,4 +211,17 @@ describe("MailingAddressPage", () => {
     expect(screen.queryByText(/^Error:/)).toBeNull();
     expect(within(saveButton()).queryByRole("progressbar")).toBeNull();
   });
+
+  it("names the problem of a save answered by a proxy's error page, and saves on Try Again", async () => {
+    await renderWithKit(<MailingAddressPage />);
+    fakePlatform.hostile({ path: "/partner/", method: "POST", variant: "html-502", times: 1 });
+    fireEvent.press(saveButton());
+    expect(await screen.findByText("The server ran into a problem.")).toBeOnTheScreen();
+    expect(screen.queryByText(/No connection/)).toBeNull();
+    expect(screen.queryByText("Profile Updated")).toBeNull();
+
+    fireEvent.press(screen.getByText("Try Again"));
+    expect(await screen.findByText("Profile Updated")).toBeOnTheScreen();
+    expect(screen.queryByText("The server ran into a problem.")).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Alert, Linking, type AlertButton } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
@@ -9,6 +9,7 @@ import useSettings from "../../../session/useSettings";
 import keyValueStore from "../../../platform/keyValueStore";
 import renderWithKit from "../../../testing/renderWithKit";
 import SettingsIndex from "../SettingsIndex";
+import TaxIdentificationNumber from "../TaxIdentificationNumber";
 import storeReviewLink from "../storeReviewLink";
 
 const openURL = jest.spyOn(Linking, "openURL");
@@ -229,5 +230,25 @@ describe("TaxIDUpdateSection", () => {
     ).toBeNull();
     expect(screen.getByRole("button", { name: "Submit" })).toBeEnabled();
     expect(useSettings.getState().settings?.tin).toBe("DE-1");
+  });
+});
+
+describe("TaxIdentificationNumber", () => {
+  const input = () => screen.getByLabelText("Tax Identification Number");
+  const storeTin = (tin?: string) =>
+    act(() => useSettings.setState({ settings: { ...useSettings.getState().settings, tin } }));
+
+  it("follows the stored number, replacing what was typed", async () => {
+    await renderWithKit(<TaxIdentificationNumber />, { settings: { tin: "DE-1" } });
+    expect(input().props.value).toBe("DE-1");
+    fireEvent.changeText(input(), "DE-22");
+    expect(input().props.value).toBe("DE-22");
+    // Settings that change elsewhere keep what was typed while the number stays.
+    act(() => useSettings.setState({ settings: { tin: "DE-1", name: "Dana" } }));
+    expect(input().props.value).toBe("DE-22");
+    await storeTin("FR-9");
+    expect(input().props.value).toBe("FR-9");
+    await storeTin(undefined);
+    expect(input().props.value).toBe("");
   });
 });

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import Badge from "../kit/Badge";
-import ChevronRight from "../kit/ChevronRight";
-import ThemedText from "../kit/ThemedText";
-import type { StoreListEntry } from "./StoreListEntry";
+import Badge from "./Badge";
+import ChevronRight from "./ChevronRight";
+import ThemedText from "./ThemedText";
 
-type Props = { store: StoreListEntry; onPress: () => void };
+/** A store as its row shows it; `status` is its standing in the store's programme. */
+type Store = { store_name?: string; website?: string; status?: string | null };
+
+type Props = { store: Store; onPress: () => void };
 
 /** The badge of a standing in a store's programme; admitted members have none. */
 const badges: Record<string, { text: string; color: string }> = {

@@ -1,8 +1,9 @@
 import type { AppRouteArgs, AppRouteName } from "./RouteTable";
 
 /**
- * What the helpers use of a navigation object: any navigator's, typed or from
- * `useNavigation()`. The route names are checked by the helpers' signatures.
+ * What the helpers use of a navigation object: a screen's, or the one that
+ * `useAppNavigation()` returns. The route names are checked by the helpers'
+ * signatures.
  */
 type Navigation = {
   navigate: (...args: never[]) => void;

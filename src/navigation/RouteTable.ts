@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
-
-import type { GalleryItem } from "../../portal/assets/assetPreviews";
-import type { DigitalAsset } from "../../portal/assets/DigitalAsset";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 /** Parameters of the order view, wherever it is registered. */
 export type OrderDetailsParams = {
@@ -72,11 +70,19 @@ export type HomeStackParamList = {
 
 export type PaymentsStackParamList = { PaymentsIndex: undefined };
 
+/** What the gallery is given for each image or video. */
+export type GalleryItem = { source: string; thumb: string; id: string };
+
 export type MarketingToolsStackParamList = {
   DigitalAssetBrowser: { folderId?: string } | undefined;
   ViewArticle: { content: string };
   ViewPDF: { url: string };
-  MediaGallery: { items: GalleryItem[]; index: number; item: DigitalAsset };
+  MediaGallery: {
+    items: GalleryItem[];
+    index: number;
+    /** The asset the gallery was opened on, which its share button shares. */
+    item: { url?: string; caption?: string; description?: string };
+  };
   FileDownloadPage: { url: string; message?: string };
 };
 
@@ -108,6 +114,28 @@ export type RootStackParamList = {
   DashboardStack: undefined;
   OrderDetails: OrderDetailsParams;
 };
+
+/** A screen's props in the root navigator and in each stack, by its route name. */
+export type RootScreenProps<N extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  N
+>;
+export type AuthScreenProps<N extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  N
+>;
+export type StoreIdOrQrCodeScreenProps<N extends keyof StoreIdOrQrCodeStackParamList> =
+  NativeStackScreenProps<StoreIdOrQrCodeStackParamList, N>;
+export type HomeScreenProps<N extends keyof HomeStackParamList> = NativeStackScreenProps<
+  HomeStackParamList,
+  N
+>;
+export type MarketingToolsScreenProps<N extends keyof MarketingToolsStackParamList> =
+  NativeStackScreenProps<MarketingToolsStackParamList, N>;
+export type SettingsScreenProps<N extends keyof SettingsStackParamList> = NativeStackScreenProps<
+  SettingsStackParamList,
+  N
+>;
 
 /**
  * Every route name of the app with its parameters, for opening a route by name

@@ -1,7 +1,7 @@
 import replyFields from "../../session/replyFields";
 
-/** A product saved for the affiliate, or one the store website suggests: read alike. */
-export type ProductEntry = {
+/** A product saved for the affiliate (GET "/linkbox"). */
+export type LinkboxItem = {
   id?: string;
   /** The product page's path on the store website. */
   url: string;
@@ -11,8 +11,11 @@ export type ProductEntry = {
   price?: number;
 };
 
+/** A product the store website suggests, read like a saved one. */
+export type SuggestedProduct = LinkboxItem;
+
 /** The products of a list; an entry that is no object is dropped. */
-export default function parseProducts(value: unknown): ProductEntry[] {
+export default function parseProducts(value: unknown): LinkboxItem[] {
   return replyFields.list(value).flatMap((entry) => {
     const product = replyFields.record(entry);
     if (!product) return [];

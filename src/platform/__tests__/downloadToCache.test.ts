@@ -1,0 +1,49 @@
+import * as FileSystem from "expo-file-system/legacy";
+
+import settings from "../../settings";
+import downloadToCache from "../downloadToCache";
+import TransferFailure from "../TransferFailure";
+
+jest.mock("expo-file-system/legacy", () => ({
+  cacheDirectory: "file:///cache/",
+  createDownloadResumable: jest.fn(),
+  deleteAsync: jest.fn(async () => {}),
+  getInfoAsync: jest.fn(async () => ({ exists: false })),
+  moveAsync: jest.fn(async () => {}),
+}));
+
+const timeout = settings.requestTimeoutMs;
+beforeAll(() => Object.assign(settings, { requestTimeoutMs: 100 }));
+afterAll(() => Object.assign(settings, { requestTimeoutMs: timeout }));
+
+/** A download that ends as `end` says, or hangs until it is cancelled. */
+function downloadEnding(end: { status: number } | "hangs") {
+  let cancelled: () => void = () => {};
+  jest.mocked(FileSystem.createDownloadResumable).mockReturnValue({
+    downloadAsync: () =>
+      end === "hangs"
+        ? new Promise((resolve) => (cancelled = () => resolve(undefined)))
+        : Promise.resolve({ status: end.status }),
+    cancelAsync: async () => cancelled(),
+  } as never);
+}
+
+const reasonOf = (download: Promise<unknown>) =>
+  download.then(
+    (address) => address,
+    (error) => (error instanceof TransferFailure ? error.reason : error),
+  );
+
+describe("the phone's download", () => {
+  it.each([
+    ["moves a download of status 200 into place", { status: 200 }, "file:///cache/a.png"],
+    ["fails on any other status", { status: 404 }, { status: 404 }],
+    ["cancels a download without progress for the request timeout", "hangs", "timeout"],
+  ] as const)("%s", async (_, end, outcome) => {
+    downloadEnding(end);
+    expect(await reasonOf(downloadToCache("https://c.example/a.png", "a.png", () => {}))).toEqual(
+      outcome,
+    );
+    expect(FileSystem.deleteAsync).toHaveBeenCalled();
+  });
+});

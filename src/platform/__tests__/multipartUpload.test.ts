@@ -1,0 +1,69 @@
+import multipartUpload from "../multipartUpload";
+import TransferFailure from "../TransferFailure";
+
+/** A request that sends nothing by itself: the test plays the network. */
+class SilentRequest {
+  static last: SilentRequest;
+  upload: { onprogress?: (event: { loaded: number; total: number }) => void } = {};
+  onload?: () => void;
+  onabort?: () => void;
+  onerror?: () => void;
+  onprogress?: () => void;
+  status = 0;
+  responseText = "";
+  constructor() {
+    SilentRequest.last = this;
+  }
+  open() {}
+  setRequestHeader() {}
+  send() {}
+  abort() {
+    this.onabort?.();
+  }
+}
+
+const original = global.XMLHttpRequest;
+beforeEach(() => {
+  jest.useFakeTimers();
+  global.XMLHttpRequest = SilentRequest as never;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  global.XMLHttpRequest = original;
+});
+
+const reasonOf = (upload: Promise<unknown>) =>
+  upload.then(
+    (reply) => reply,
+    (error) => (error instanceof TransferFailure ? error.reason : error),
+  );
+
+describe("multipartUpload", () => {
+  it("fails as timed out once nothing moves for the timeout, progress keeping it alive", async () => {
+    const outcome = reasonOf(
+      multipartUpload("https://up.example", [{ name: "a", value: "b" }], {}, undefined, {
+        timeoutMs: 1000,
+      }),
+    );
+    await Promise.resolve();
+    jest.advanceTimersByTime(900);
+    SilentRequest.last.upload.onprogress?.({ loaded: 10, total: 20 });
+    jest.advanceTimersByTime(900);
+    SilentRequest.last.onprogress?.();
+    jest.advanceTimersByTime(900);
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(100);
+    expect(await outcome).toBe("timeout");
+  });
+
+  it("resolves with the reply and fails as unable to connect on a network error", async () => {
+    const sent = multipartUpload("https://up.example", [], {});
+    await Promise.resolve();
+    Object.assign(SilentRequest.last, { status: 201, responseText: "{}" }).onload?.();
+    await expect(sent).resolves.toEqual({ status: 201, body: "{}" });
+    const lost = reasonOf(multipartUpload("https://up.example", [], {}));
+    await Promise.resolve();
+    SilentRequest.last.onerror?.();
+    expect(await lost).toBe("cannot-connect");
+  });
+});
