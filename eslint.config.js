@@ -6,22 +6,17 @@ const prettierConfig = require("eslint-config-prettier");
 // route types and the helpers that open routes); auth, portal and multistore;
 // app, which assembles them. A layer imports only from those below
 // it (or beside it); the settings module imports nothing of the app's.
+const middle = ["./src/session", "./src/i18n", "./src/kit", "./src/navigation"];
 const features = ["./src/auth", "./src/portal", "./src/multistore"];
+const appLayers = ["./src/platform", ...middle, ...features, "./src/app"];
 const layerZones = [
   {
     target: "./src/platform",
-    from: [
-      "./src/session",
-      "./src/i18n",
-      "./src/kit",
-      "./src/navigation",
-      ...features,
-      "./src/app",
-    ],
+    from: appLayers.slice(1),
     message: "src/platform is the bottom layer.",
   },
   {
-    target: ["./src/session", "./src/i18n", "./src/kit", "./src/navigation"],
+    target: middle,
     from: [...features, "./src/app"],
     message: "session, i18n, kit and navigation sit below the features and the app.",
   },
@@ -38,15 +33,7 @@ const layerZones = [
     message: "src/app assembles the features; routes are named and opened from src/navigation.",
   },
   {
-    target: [
-      "./src/platform",
-      "./src/session",
-      "./src/i18n",
-      "./src/kit",
-      "./src/navigation",
-      ...features,
-      "./src/app",
-    ],
+    target: appLayers,
     from: ["./src/testing", "./fake-platform"],
     message: "The app's code takes nothing from the test helpers or the fake platform.",
   },
