@@ -34,7 +34,7 @@ module.exports = {
   moduleNameMapper: {
     "^msw/node$": "<rootDir>/node_modules/msw/lib/node/index.js",
     // The phone build's bundled data files (metro.config.js).
-    "^intl-locale-data:": "<rootDir>/src/testing/bundledFile.ts",
+    "^(intl-locale-data|catalogue|stylesheet):": "<rootDir>/src/testing/bundledFile.ts",
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join("|")}))`],
 };

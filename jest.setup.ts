@@ -31,6 +31,15 @@ jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
   default: jest.fn(),
 }));
 
+// The catalogues and the HTML views' stylesheet load as in the browser build,
+// from modules; the phone build's files of them have tests of their own.
+jest.mock("./src/i18n/builtInCatalogues", () =>
+  jest.requireActual("./src/i18n/builtInCatalogues.web"),
+);
+jest.mock("./src/kit/bootstrapStylesheet", () =>
+  jest.requireActual("./src/kit/bootstrapStylesheet.web"),
+);
+
 // The icon font counts as loaded, so icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 

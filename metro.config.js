@@ -5,6 +5,7 @@ const path = require("node:path");
 
 const { getDefaultConfig } = require("expo/metro-config");
 
+const catalogueJson = require("./scripts/catalogueJson");
 const localeDataJson = require("./scripts/intlLocaleData");
 
 const config = getDefaultConfig(__dirname);
@@ -24,35 +25,54 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// Phone builds carry the date and number formatting data of each language
-// but English as a file of its own (src/app/intlLocaleFiles.ts names them
-// "intl-locale-data:<piece>/<locale>"), read only when the polyfill is in use
-// and a store's language needs it. The files are written here, before Metro
-// looks at the project, from the polyfills' own locale data.
-const localeDataName = /intl-locale-data:(datetimeformat|numberformat)\/([\w-]+)/g;
-const localeDataDir = path.join(__dirname, ".expo/intl-locale-data");
+// Phone builds carry as files of their own beside the bytecode, each read
+// only when it is needed: the date and number formatting data of each
+// language but English (src/app/intlLocaleFiles.ts names them
+// "intl-locale-data:<piece>/<locale>"), read when the polyfill is in use and
+// a store's language needs it; each message catalogue but English
+// (src/i18n/catalogueFiles.ts names them "catalogue:<code>"), read when its
+// language is first asked for; and the stylesheet of the HTML views' pages
+// (src/kit/bootstrapStylesheet.ts). The files are written here, before Metro
+// looks at the project, from the polyfills' locale data, the catalogue
+// modules and the stylesheet's package.
+const bundledDataDir = path.join(__dirname, ".expo/bundled-data");
 
-/** Writes the file behind one "intl-locale-data:" name when it is missing or outdated. */
-function localeDataFile(piece, locale) {
-  const file = path.join(localeDataDir, `${piece}-${locale}.intldata`);
-  const json = localeDataJson(piece, locale);
-  if (!fs.existsSync(file) || fs.readFileSync(file, "utf8") !== json) {
-    fs.mkdirSync(localeDataDir, { recursive: true });
-    fs.writeFileSync(file, json);
+/** Writes a bundled file when it is missing or outdated, and gives its path. */
+function bundledFile(name, text) {
+  const file = path.join(bundledDataDir, `${name}.bundleddata`);
+  if (!fs.existsSync(file) || fs.readFileSync(file, "utf8") !== text) {
+    fs.mkdirSync(bundledDataDir, { recursive: true });
+    fs.writeFileSync(file, text);
   }
   return file;
 }
 
-const localeDataFiles = new Map(
+/** The names a source file asks for, with the file behind each. */
+const bundledFiles = (source, pattern, write) =>
+  [...fs.readFileSync(path.join(__dirname, source), "utf8").matchAll(pattern)].map(
+    ([name, ...parts]) => [name, write(...parts)],
+  );
+
+const bundledFilesByName = new Map([
+  ...bundledFiles(
+    "src/app/intlLocaleFiles.ts",
+    /intl-locale-data:(datetimeformat|numberformat)\/([\w-]+)/g,
+    (piece, locale) => bundledFile(`${piece}-${locale}`, localeDataJson(piece, locale)),
+  ),
   [
-    ...fs
-      .readFileSync(path.join(__dirname, "src/app/intlLocaleFiles.ts"), "utf8")
-      .matchAll(localeDataName),
-  ].map(([name, piece, locale]) => [name, localeDataFile(piece, locale)]),
-);
-config.resolver.assetExts.push("intldata");
+    "stylesheet:bootstrap",
+    bundledFile(
+      "bootstrap",
+      fs.readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8"),
+    ),
+  ],
+  ...bundledFiles("src/i18n/catalogueFiles.ts", /catalogue:(\w+)/g, (code) =>
+    bundledFile(`catalogue-${code}`, catalogueJson(code)),
+  ),
+]);
+config.resolver.assetExts.push("bundleddata");
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const file = localeDataFiles.get(moduleName);
+  const file = bundledFilesByName.get(moduleName);
   return file
     ? { type: "assetFiles", filePaths: [file] }
     : context.resolveRequest(context, moduleName, platform);

@@ -102,8 +102,22 @@ export const intlPieces: Piece[] = [
   },
 ];
 
-/** The locale list and the locale object, which the other pieces need first. */
+/**
+ * The locale list and the locale object, which the other pieces need first.
+ * The locale object's polyfill installs its own locale list with it; the
+ * locale list's polyfill script carries a second copy of the same data, so
+ * where only the list is missing it is installed from the package's module.
+ */
 export function installLocaleBasics(): void {
-  if (lacksCanonicalLocales()) require("@formatjs/intl-getcanonicallocales/polyfill-force.js");
-  if (lacksLocale()) require("@formatjs/intl-locale/polyfill-force.js");
+  if (lacksLocale()) {
+    require("@formatjs/intl-locale/polyfill-force.js");
+  } else if (lacksCanonicalLocales()) {
+    const { getCanonicalLocales } = require("@formatjs/intl-getcanonicallocales");
+    Object.defineProperty(Intl, "getCanonicalLocales", {
+      configurable: true,
+      enumerable: false,
+      writable: true,
+      value: getCanonicalLocales,
+    });
+  }
 }

@@ -2,6 +2,7 @@ import preferredLocales from "../platform/deviceLocale";
 import localePreference from "../platform/localePreference";
 import logger from "../platform/logger";
 import fetchWithTimeout from "../session/fetchWithTimeout";
+import catalogueLoaders from "./builtInCatalogues";
 import type { MergedCatalogue, MessageCatalogue } from "./MessageCatalogue";
 
 /** English names of the 28 languages that have a built-in catalogue, in their fixed order. */
@@ -41,46 +42,6 @@ export const langsMap: Readonly<Record<string, string | undefined>> = Object.fre
 
 /** Codes accepted from the stored preference and the device language: exact, case-sensitive. */
 const supportedLocales: ReadonlySet<string> = new Set(Object.keys(langsMap));
-
-type CatalogueModule = { default: MessageCatalogue };
-
-/**
- * Loads each built-in catalogue on first demand, each from its own module (its
- * own chunk in the browser build). The module system builds a catalogue once
- * and hands every later caller the same frozen table.
- */
-const catalogueLoaders: Readonly<Record<string, () => Promise<CatalogueModule>>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, () => Promise<CatalogueModule>>, {
-    en: () => import("./catalogues/en"),
-    fr: () => import("./catalogues/fr"),
-    es: () => import("./catalogues/es"),
-    de: () => import("./catalogues/de"),
-    pt: () => import("./catalogues/pt"),
-    it: () => import("./catalogues/it"),
-    ru: () => import("./catalogues/ru"),
-    sv: () => import("./catalogues/sv"),
-    el: () => import("./catalogues/el"),
-    nb: () => import("./catalogues/nb"),
-    pl: () => import("./catalogues/pl"),
-    iw: () => import("./catalogues/iw"),
-    ar: () => import("./catalogues/ar"),
-    nl: () => import("./catalogues/nl"),
-    zh_CN: () => import("./catalogues/zh_CN"),
-    zh_TW: () => import("./catalogues/zh_TW"),
-    ja: () => import("./catalogues/ja"),
-    tr: () => import("./catalogues/tr"),
-    hu: () => import("./catalogues/hu"),
-    vi: () => import("./catalogues/vi"),
-    ko: () => import("./catalogues/ko"),
-    fi: () => import("./catalogues/fi"),
-    cs: () => import("./catalogues/cs"),
-    da: () => import("./catalogues/da"),
-    ro: () => import("./catalogues/ro"),
-    lt: () => import("./catalogues/lt"),
-    th: () => import("./catalogues/th"),
-    ms: () => import("./catalogues/ms"),
-  }),
-);
 
 /**
  * Fetches a remote catalogue: the reply body parsed as JSON whatever its

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { useColorScheme, View } from "react-native";
 
 import HtmlWebView from "../platform/HtmlWebView";
+import logger from "../platform/logger";
+import autoHeightPage, { autoHeightContainerId } from "./autoHeightPage";
 import parseHeightMessage from "./parseHeightMessage";
 
 type Props = {
@@ -11,11 +13,9 @@ type Props = {
   contentBackgroundColor: string;
 };
 
-type PageModule = typeof import("./autoHeightPage");
-
-/** The page builder carries the whole stylesheet: it loads with the first HTML view. */
-let pageModule: Promise<PageModule> | undefined;
-const loadPageModule = () => (pageModule ??= import("./autoHeightPage"));
+/** The whole stylesheet, which loads with the first HTML view. */
+const loadStylesheet = () =>
+  import("./bootstrapStylesheet").then((stylesheet) => stylesheet.default());
 
 /** Every second, the page posts the rendered height of its content. */
 const heightScript = (containerId: string) => `setInterval(function () {
@@ -34,26 +34,36 @@ true;`;
 export default function AutoHeightWebviewHtml({ content, contentBackgroundColor }: Props) {
   const scheme = useColorScheme();
   const [height, setHeight] = useState(300);
-  const [page, setPage] = useState<PageModule>();
+  const [stylesheet, setStylesheet] = useState<string>();
   useEffect(() => {
     let current = true;
-    void loadPageModule().then((loaded) => current && setPage(loaded));
+    void loadStylesheet()
+      .catch((error: unknown) => {
+        // The fragment still shows, unstyled; the next view reads the file again.
+        logger.warn("The stylesheet of the HTML view could not be read:", error);
+        return "";
+      })
+      .then((loaded) => current && setStylesheet(loaded));
     return () => {
       current = false;
     };
   }, []);
-  const html = useMemo(() => page?.default(content, String(scheme)), [page, content, scheme]);
+  const html = useMemo(
+    () =>
+      stylesheet === undefined ? undefined : autoHeightPage(content, String(scheme), stylesheet),
+    [stylesheet, content, scheme],
+  );
   const onMessage = useCallback((data: unknown) => {
     const reported = parseHeightMessage(data);
     if (reported !== undefined) setHeight(reported);
   }, []);
-  if (!page || html === undefined) {
+  if (html === undefined) {
     return <View style={{ height, backgroundColor: contentBackgroundColor }} />;
   }
   return (
     <HtmlWebView
       html={html}
-      injectedJavaScript={heightScript(page.autoHeightContainerId)}
+      injectedJavaScript={heightScript(autoHeightContainerId)}
       onMessage={onMessage}
       backgroundColor={contentBackgroundColor}
       height={height}

@@ -16,6 +16,12 @@ jest.mock("@formatjs/intl-pluralrules/should-polyfill.js", () => mockCheck("Plur
 jest.mock("@formatjs/intl-numberformat/should-polyfill.js", () => mockCheck("NumberFormat"));
 jest.mock("@formatjs/intl-datetimeformat/should-polyfill.js", () => mockCheck("DateTimeFormat"));
 
+// The locale list's own polyfill script carries a second copy of the locale
+// data that the locale object's polyfill brings: the app never loads it.
+jest.mock("@formatjs/intl-getcanonicallocales/polyfill-force.js", () => {
+  throw new Error("a second copy of the locale data was loaded");
+});
+
 // The phone build's data files, named here by piece and locale; reading one
 // gives what the build bundles for it.
 jest.mock("../intlLocaleFiles", () => ({
@@ -99,6 +105,25 @@ describe("installIntl", () => {
     await loadFormattingLocale("en");
     expect(mockRead).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      ["Locale", "getCanonicalLocales"],
+      ["Locale", "getCanonicalLocales"],
+    ],
+    [["getCanonicalLocales"], ["getCanonicalLocales"]],
+  ])(
+    "where the engine lacks %j, installs %j from one copy of the locale data",
+    (lacking, installed) => {
+      for (const piece of lacking) {
+        mockLacking.add(piece);
+        delete intl[piece];
+      }
+      install();
+      expect(replaced()).toEqual(installed);
+      expect(Intl.getCanonicalLocales(["EN-us", "zh-hant-tw"])).toEqual(["en-US", "zh-Hant-TW"]);
+    },
+  );
 
   it("reads no file where the engine formats the language itself", async () => {
     install();

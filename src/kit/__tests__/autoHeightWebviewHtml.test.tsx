@@ -8,12 +8,19 @@ import autoHeightPage from "../autoHeightPage";
 
 const deviceScheme = useColorScheme as jest.Mock;
 
+// The phone build's bundled file of the stylesheet, as its reader gives it.
+const mockRead = jest.fn();
+jest.mock("../../platform/readBundledText", () => ({
+  __esModule: true,
+  default: (file: unknown) => mockRead(file),
+}));
+
 const bootstrap = readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8");
 
 describe("autoHeightPage", () => {
   it("builds the whole page around the fragment, which it leaves unchanged", () => {
     const fragment = '<p class="lead">Hello <b>"partners"</b> &amp; <script>x()</script></p>';
-    expect(autoHeightPage(fragment, "dark")).toBe(
+    expect(autoHeightPage(fragment, "dark", bootstrap)).toBe(
       "\n<!DOCTYPE html>\n" +
         '<html lang="en" data-bs-theme="dark">\n' +
         "<head>\n" +
@@ -25,13 +32,19 @@ describe("autoHeightPage", () => {
         "</html>\n",
     );
   });
+});
 
-  it("carries the whole Bootstrap 5.3.3 stylesheet", () => {
-    const page = autoHeightPage("", "light");
-    expect(bootstrap.length).toBeGreaterThan(200_000);
-    expect(bootstrap).toMatch(/^@charset "UTF-8";\/\*!\s+\* Bootstrap {2}v5\.3\.3/);
-    expect(page).toContain("[data-bs-theme=dark]");
-    expect(page).toContain('data-bs-theme="light"');
+describe("bootstrapStylesheet on the phone", () => {
+  afterEach(() => mockRead.mockReset());
+
+  it("reads the bundled file once, when first asked for, and again after a failed read", async () => {
+    const stylesheet: () => Promise<string> = jest.requireActual("../bootstrapStylesheet").default;
+    expect(mockRead).not.toHaveBeenCalled();
+    mockRead.mockRejectedValueOnce(new Error("no such file")).mockResolvedValue(bootstrap);
+    await expect(stylesheet()).rejects.toThrow("no such file");
+    expect(await stylesheet()).toBe(bootstrap);
+    expect(await stylesheet()).toBe(bootstrap);
+    expect(mockRead).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -56,6 +69,30 @@ describe("AutoHeightWebviewHtml", () => {
     deviceScheme.mockReturnValue(scheme);
     await show(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
     expect(webView().props.source.html).toContain(`data-bs-theme="${attribute}"`);
+  });
+
+  it("builds its page with the whole Bootstrap 5.3.3 stylesheet", async () => {
+    deviceScheme.mockReturnValue("light");
+    await show(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
+    expect(bootstrap.length).toBeGreaterThan(200_000);
+    expect(bootstrap).toMatch(/^@charset "UTF-8";\/\*!\s+\* Bootstrap {2}v5\.3\.3/);
+    expect(webView().props.source.html).toContain(`<style>${bootstrap}</style>`);
+  });
+
+  it("shows the fragment unstyled when the stylesheet cannot be read, and says so", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    jest
+      .spyOn(jest.requireMock("../bootstrapStylesheet"), "default")
+      .mockRejectedValueOnce(new Error("no such file"));
+    deviceScheme.mockReturnValue("light");
+    await show(<AutoHeightWebviewHtml content="<p>Hi</p>" contentBackgroundColor="#fff" />);
+    expect(webView().props.source.html).toContain("<style></style>");
+    expect(webView().props.source.html).toContain("<p>Hi</p>");
+    expect(warn).toHaveBeenCalledWith(
+      "The stylesheet of the HTML view could not be read:",
+      expect.any(Error),
+    );
+    warn.mockRestore();
   });
 
   it("starts 300 high on the given background, without bounce or scroll bars", async () => {
