@@ -37,4 +37,7 @@ module.exports = {
     "^(intl-locale-data|catalogue|stylesheet):": "<rootDir>/src/testing/bundledFile.ts",
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join("|")}))`],
+  // The hostile sweep's files leave a worker holding gigabytes, which then
+  // exits too slowly at the end of the run: such a worker is replaced.
+  workerIdleMemoryLimit: "1GB",
 };

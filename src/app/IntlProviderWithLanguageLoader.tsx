@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { IntlProvider } from "react-intl";
 import { Text } from "react-native";
-import useSWR from "swr";
+import useSWR, { preload } from "swr";
 
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
 import baseURL from "../session/baseURL";
@@ -59,6 +59,26 @@ function formatterLocale(locale: string | undefined): string {
 
 const ignoreError = () => {};
 
+/** Dictionaries of preloaded requests that have arrived, by store id. */
+const preloaded = new Map<string, LocaleDictionary>();
+
+/**
+ * Sends a store's dictionary request ahead of the provider, which then takes
+ * up this request instead of sending its own; once it has arrived, the
+ * provider draws with it at once, as with a cached one.
+ */
+export function preloadDictionary(siteId: string): void {
+  // A failure reaches the provider that takes the request up.
+  void preload([dictionaryUrl, siteId], fetchDictionary)?.then(
+    (dictionary) => void preloaded.set(siteId, dictionary),
+    ignoreError,
+  );
+}
+
+/** Whether the provider draws at once for the store: its preloaded dictionary has arrived. */
+export const hasPreloadedDictionary = (siteId: string | null) =>
+  siteId !== null && preloaded.has(siteId);
+
 /**
  * Provides the message formatter with the chosen store's live dictionary.
  * Until the first answer for a store id arrives (a dictionary or a failure),
@@ -67,7 +87,9 @@ const ignoreError = () => {};
  */
 export default function IntlProviderWithLanguageLoader({ children }: { children: ReactNode }) {
   const siteId = useAuth((state) => state.current_site_id);
-  const { data, error } = useSWR(siteId ? [dictionaryUrl, siteId] : null, fetchDictionary);
+  const { data, error } = useSWR(siteId ? [dictionaryUrl, siteId] : null, fetchDictionary, {
+    fallbackData: siteId ? preloaded.get(siteId) : undefined,
+  });
   // The cache keeps a failure until a retry succeeds, so this holds only
   // until the first answer, whichever it is.
   if (siteId && data === undefined && error === undefined) return <FullScreenLoadingView />;

@@ -5,6 +5,7 @@ import {
 import { Linking, Platform } from "react-native";
 
 import useAuth from "../session/useAuth";
+import { hasPreloadedDictionary } from "./IntlProviderWithLanguageLoader";
 import linking from "./linking";
 
 let launch: Promise<string | undefined> | undefined;
@@ -37,7 +38,8 @@ export function readLaunchLink(): void {
  * session leads (`Splashscreen` has replaced itself), in the tree that stays:
  * while the session's store differs from the one the tree was built for, the
  * live dictionary is about to restart the tree, and the new one follows the
- * link. It is read by the rule of every link, with the session restored
+ * link, unless that store's preloaded dictionary has arrived, so that this
+ * tree stays. It is read by the rule of every link, with the session restored
  * (signed out, only the sign-in screens); a link that names no route of the
  * root is left alone.
  */
@@ -47,7 +49,8 @@ export async function followLaunchLink(
 ): Promise<void> {
   const root = navigation.getRootState();
   if (followed || !launch || !root || root.routes.some((r) => r.name === "Splashscreen")) return;
-  if (useAuth.getState().current_site_id !== storeOfTree) return;
+  const store = useAuth.getState().current_site_id;
+  if (store !== storeOfTree && !hasPreloadedDictionary(store)) return;
   followed = true;
   const path = await launch;
   const state = path ? linking.getStateFromPath!(path, linking.config) : undefined;

@@ -6,6 +6,7 @@ import deviceLanguage from "./deviceLanguage";
 import installIntl from "./installIntl";
 import installURLParser from "./installURLParser";
 import MIntlApp from "./MIntlApp";
+import preloadStoredSession from "./preloadStoredSession";
 
 /** The application's registered name. */
 export const appName = "vorn";
@@ -22,5 +23,7 @@ export default function startUp(): void {
   installIntl();
   // The language's name is looked up; nothing uses it further.
   void langsMap[deviceLanguage()];
+  // Before the first drawing: the stored session's first requests leave now.
+  preloadStoredSession();
   AppRegistry.registerComponent(appName, () => MIntlApp);
 }

@@ -34,18 +34,23 @@ type SettingsState = {
   updateProfile: (values: Record<string, unknown>) => Promise<unknown>;
 };
 
-type Outcome = LoadSettingsResult | PartnerSettings;
+/** "refused": the server refused the session; the loads that receive it log out. */
+type Outcome = LoadSettingsResult | "refused" | PartnerSettings;
 
 /** One settings request for a store and token; `taken` once a caller that stayed received it. */
-type SharedLoad = { key: string; outcome: Promise<Outcome>; settled: boolean; taken: boolean };
+type SharedLoad = {
+  key: string;
+  outcome: Promise<Outcome>;
+  settled: boolean;
+  taken: boolean;
+  /** The logout after a refusal, run once for all who receive it. */
+  loggedOut?: Promise<void>;
+};
 
 /** The last settings request, while it runs or while its loaded settings wait for a taker. */
 let lastLoad: SharedLoad | undefined;
 
-/**
- * Asks for the settings of one store; the record when there is one. A
- * refusal logs out; a token the server no longer accepts has logged out.
- */
+/** Asks for the settings of one store; the record when there is one. */
 async function fetchSettings(site_id: string, access_token: string): Promise<Outcome> {
   let reply;
   try {
@@ -53,10 +58,7 @@ async function fetchSettings(site_id: string, access_token: string): Promise<Out
   } catch {
     return "startOver";
   }
-  if (reply === 403) {
-    await useAuth.getState().logout("expired");
-    return "startOver";
-  }
+  if (reply === 403) return "refused";
   return parsePartnerSettings(reply) ?? "failed";
 }
 
@@ -70,8 +72,10 @@ function startLoad(key: string, site_id: string, access_token: string): SharedLo
   };
   const settle = (outcome?: Outcome) => {
     load.settled = true;
-    // Only loaded settings are handed on; after a failure the next load asks again.
-    if (typeof outcome !== "object" && lastLoad === load) lastLoad = undefined;
+    // Only loaded settings and a refusal are handed on; after a failure the next load asks again.
+    if (typeof outcome !== "object" && outcome !== "refused" && lastLoad === load) {
+      lastLoad = undefined;
+    }
   };
   load.outcome.then(settle, () => settle());
   lastLoad = load;
@@ -79,20 +83,35 @@ function startLoad(key: string, site_id: string, access_token: string): SharedLo
 }
 
 /** Reads the session, then joins the request for its store and token or sends a new one. */
-async function sharedSettings(signal?: AbortSignal): Promise<Outcome> {
+async function sharedSettings(signal?: AbortSignal): Promise<Exclude<Outcome, "refused">> {
   const { access_token, site_id } = await accessTokenAndSiteId();
   if (!access_token || !site_id) return "startOver";
   const key = `${site_id} ${access_token}`;
   const last = lastLoad;
+  let load: SharedLoad;
   if (last?.key === key && last.settled && !last.taken) {
-    // Finished while every caller had gone away: it serves this load, once.
+    // Finished with no caller left to receive it (or none yet): it serves this load, once.
     lastLoad = undefined;
-    return last.outcome;
+    load = last;
+  } else {
+    load = last?.key === key && !last.settled ? last : startLoad(key, site_id, access_token);
   }
-  const load = last?.key === key && !last.settled ? last : startLoad(key, site_id, access_token);
   const outcome = await load.outcome;
   if (!signal?.aborted) load.taken = true;
-  return outcome;
+  if (outcome !== "refused") return outcome;
+  await (load.loggedOut ??= useAuth.getState().logout("expired"));
+  return "startOver";
+}
+
+/**
+ * Sends the settings request of a stored session before any gate asks, so
+ * that the gate's load joins it; nothing when a request for that store and
+ * token is under way or waits for its taker.
+ */
+export function preloadSettings(site_id: string, access_token: string): void {
+  const key = `${site_id} ${access_token}`;
+  if (lastLoad?.key === key && !lastLoad.taken) return;
+  startLoad(key, site_id, access_token);
 }
 
 /**

@@ -7,6 +7,7 @@ import deviceLanguage from "../deviceLanguage";
 import installIntl from "../installIntl";
 import linking from "../linking";
 import MIntlApp from "../MIntlApp";
+import preloadStoredSession from "../preloadStoredSession";
 import startUp from "../startUp";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => []) }));
@@ -16,11 +17,12 @@ jest.mock("react-native-screens", () => ({
   enableScreens: jest.fn(),
 }));
 jest.mock("../installIntl");
+jest.mock("../preloadStoredSession");
 
 const locales = getLocales as jest.Mock;
 
 describe("start-up", () => {
-  it("installs the URL parser, silences warnings, enables screens, installs formatting, reads the device language, then registers the app as vorn", () => {
+  it("installs the URL parser, silences warnings, enables screens, installs formatting, reads the device language, sends the stored session's first requests, then registers the app as vorn", () => {
     const calls: string[] = [];
     (setupURLPolyfill as jest.Mock).mockImplementation(() => calls.push("url"));
     (installIntl as jest.Mock).mockImplementation(() => calls.push("intl"));
@@ -28,6 +30,7 @@ describe("start-up", () => {
     jest.spyOn(LogBox, "ignoreLogs").mockImplementation(() => void calls.push("ignoreLogs"));
     jest.spyOn(LogBox, "ignoreAllLogs").mockImplementation(() => void calls.push("ignoreAll"));
     (enableScreens as jest.Mock).mockImplementation(() => calls.push("screens"));
+    (preloadStoredSession as jest.Mock).mockImplementation(() => calls.push("session"));
     const register = jest
       .spyOn(AppRegistry, "registerComponent")
       .mockImplementation((name) => (calls.push(`register ${name}`), name));
@@ -41,6 +44,7 @@ describe("start-up", () => {
       "screens",
       "intl",
       "language",
+      "session",
       "register vorn",
     ]);
     const factory = register.mock.calls[0][1];

@@ -9,7 +9,6 @@ import type {
 } from "../../navigation/RouteTable";
 import { openRoute } from "../../navigation/routeActions";
 import Home from "../../portal/home/Home";
-import PaymentsIndex from "../../portal/payments/PaymentsIndex";
 import createTableStack, { type StackRoute } from "./createTableStack";
 import createTableTabs from "./createTableTabs";
 import lazyScreen from "./lazyScreen";
@@ -160,7 +159,7 @@ export const marketingToolsRoutes: StackRoute<MarketingToolsStackParamList>[] = 
 export const paymentsRoutes: StackRoute<PaymentsStackParamList>[] = [
   {
     name: "PaymentsIndex",
-    component: PaymentsIndex,
+    component: lazyScreen(() => import("../../portal/payments/PaymentsIndex")),
     title: "Payments",
     options: { headerBackVisible: false },
   },

@@ -1,4 +1,3 @@
-import StoreIDInputPage from "../../auth/StoreIDInputPage";
 import StoreIdOrQrCode from "../../auth/StoreIdOrQrCode";
 import type { StoreIdOrQrCodeStackParamList } from "../../navigation/RouteTable";
 import AffilateDashboardStack from "./AffilateDashboardStack";
@@ -15,7 +14,7 @@ export const storeIdOrQrCodeRoutes: StackRoute<StoreIdOrQrCodeStackParamList>[] 
   },
   {
     name: "StoreIDInputPage",
-    component: StoreIDInputPage,
+    component: lazyScreen(() => import("../../auth/StoreIDInputPage")),
     title: "Store ID or QR Code",
     literalTitle: true,
   },

@@ -1,0 +1,96 @@
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { useState } from "react";
+import { useIntl } from "react-intl";
+import { Text } from "react-native";
+import { SWRConfig } from "swr";
+
+import fakePlatform from "../../../fake-platform/fakePlatform";
+import { demoToken } from "../../../fake-platform/seed";
+import keyValueStore from "../../platform/keyValueStore";
+import useAuth from "../../session/useAuth";
+import useSettings from "../../session/useSettings";
+import IntlProviderWithLanguageLoader from "../IntlProviderWithLanguageLoader";
+import preloadStoredSession from "../preloadStoredSession";
+
+const requestsTo = (path: string) => fakePlatform.requestsTo(path, "GET").length;
+
+function CardTitle() {
+  return <Text testID="title">{useIntl().formatMessage({ id: "referralLink" })}</Text>;
+}
+
+async function storeSession(token: string | null, siteId: string) {
+  if (token) await keyValueStore.setItem("access_token", token);
+  await keyValueStore.setItem("current_site_id", siteId);
+}
+
+beforeEach(() => useAuth.setState({ access_token: null, current_site_id: null }));
+
+describe("the stored session's first requests at start", () => {
+  it("sends the dictionary and settings requests that the provider and the gate then take up", async () => {
+    await storeSession(demoToken, "101");
+    preloadStoredSession();
+    // Sent before anything is drawn; the session is restored later, by `Splashscreen`.
+    await waitFor(() => expect(requestsTo("/partner/locale/") + requestsTo("/partner/")).toBe(2));
+    expect(useAuth.getState().current_site_id).toBeNull();
+    await act(() => useAuth.getState().init());
+
+    render(
+      <SWRConfig value={{ provider: () => new Map() }}>
+        <IntlProviderWithLanguageLoader>
+          <CardTitle />
+        </IntlProviderWithLanguageLoader>
+      </SWRConfig>,
+    );
+    expect(await screen.findByTestId("title")).toHaveTextContent("Referral Link");
+    await expect(useSettings.getState().loadSettings()).resolves.toBe("loaded");
+    expect(requestsTo("/partner/locale/")).toBe(1);
+    expect(requestsTo("/partner/")).toBe(1);
+  });
+
+  it("keeps the drawn screens when the session names the store whose dictionary has arrived", async () => {
+    await storeSession(demoToken, "101");
+    let mounts = 0;
+    function Counted() {
+      useState(() => ++mounts);
+      return <CardTitle />;
+    }
+    render(
+      <SWRConfig value={{ provider: () => new Map() }}>
+        <IntlProviderWithLanguageLoader>
+          <Counted />
+        </IntlProviderWithLanguageLoader>
+      </SWRConfig>,
+    );
+    preloadStoredSession();
+    await waitFor(() => expect(requestsTo("/partner/locale/")).toBe(1));
+    await act(async () => {});
+    await act(() => useAuth.getState().init());
+    expect(screen.getByTestId("title")).toHaveTextContent("Referral Link");
+    expect(mounts).toBe(1);
+    expect(requestsTo("/partner/locale/")).toBe(1);
+  });
+
+  it("asks for no settings without a token, and for nothing without a store", async () => {
+    await storeSession(null, "101");
+    preloadStoredSession();
+    await waitFor(() => expect(requestsTo("/partner/locale/")).toBe(1));
+    await keyValueStore.removeItem("current_site_id");
+    preloadStoredSession();
+    await act(async () => {});
+    expect(fakePlatform.requests.map((r) => r.path)).toEqual(["/partner/locale/"]);
+  });
+
+  it("leaves a refused session to the gate: it logs out when the gate's load receives the refusal", async () => {
+    await storeSession(demoToken, "102");
+    fakePlatform.fail({ path: "/partner/", status: 403 });
+    preloadStoredSession();
+    await waitFor(() => expect(requestsTo("/partner/")).toBe(1));
+    await act(async () => {});
+    expect(await keyValueStore.getItem("access_token")).toBe(demoToken);
+
+    await expect(useSettings.getState().loadSettings()).resolves.toBe("startOver");
+    expect(useAuth.getState()).toMatchObject({ access_token: null, expired: true });
+    expect(await keyValueStore.getItem("access_token")).toBeNull();
+    expect(requestsTo("/partner/")).toBe(1);
+  });
+});
