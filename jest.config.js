@@ -40,4 +40,6 @@ module.exports = {
   // The hostile sweep's files leave a worker holding gigabytes, which then
   // exits too slowly at the end of the run: such a worker is replaced.
   workerIdleMemoryLimit: "1GB",
+  // Whole screens with their navigators take a few seconds each on a loaded machine.
+  testTimeout: 15_000,
 };
