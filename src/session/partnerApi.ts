@@ -153,20 +153,29 @@ async function get<T = unknown>(
 }
 
 /**
+ * POST with a JSON body, failing with its problem: no reply within the
+ * request timeout, a reply that cannot be read, or one saying the token is
+ * invalid (which also logs the session out).
+ */
+async function sendPost<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const reply = await fetchWithTimeout(buildUri(path), {
+    method: "POST",
+    headers: await buildHeaders(),
+    credentials: "include",
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  failOnInvalidToken(reply);
+  return jsonBody(reply) as T;
+}
+
+/**
  * POST with a JSON body; never fails: gives nothing when the request or its
  * parsing failed, no reply came within the request timeout, or the reply
  * said the token is invalid (which also logs the session out).
  */
 async function post<T = unknown>(path: string, body?: unknown): Promise<T | undefined> {
   try {
-    const reply = await fetchWithTimeout(buildUri(path), {
-      method: "POST",
-      headers: await buildHeaders(),
-      credentials: "include",
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    failOnInvalidToken(reply);
-    return jsonBody(reply) as T;
+    return await sendPost<T>(path, body);
   } catch (error) {
     // The path without its query: bodies, headers and queries may carry secrets.
     logger.warn(`POST ${path.split("?")[0]} failed:`, (error as Error)?.message);
@@ -217,6 +226,6 @@ async function sendPushTokens(registration: PushTokenRegistration) {
 }
 
 /** The requests of the store partner API. */
-const partnerApi = { buildUri, buildHeaders, get, post, del, upload, sendPushTokens };
+const partnerApi = { buildUri, buildHeaders, get, post, sendPost, del, upload, sendPushTokens };
 
 export default partnerApi;

@@ -1,7 +1,4 @@
 import type { FormValues } from "../../kit/forms/FormField";
-import failOnInvalidToken from "../../session/failOnInvalidToken";
-import fetchWithTimeout from "../../session/fetchWithTimeout";
-import jsonBody from "../../session/jsonBody";
 import partnerApi from "../../session/partnerApi";
 import replyFields from "../../session/replyFields";
 import { RequestFailure } from "../../session/RequestProblem";
@@ -32,19 +29,12 @@ async function changePassword(values: FormValues): Promise<SaveReply> {
 }
 
 /**
- * POST "/" (the partner settings) with the mailing address, as `post` sends
- * it, but a save without a readable reply fails with its `RequestFailure`,
- * so that the page can say what went wrong.
+ * POST "/" (the partner settings) with the mailing address; a save without
+ * a readable reply fails with its `RequestFailure`, so that the page can say
+ * what went wrong.
  */
 async function saveMailingAddress(values: FormValues): Promise<NonNullable<SaveReply>> {
-  const reply = await fetchWithTimeout(partnerApi.buildUri("/"), {
-    method: "POST",
-    headers: await partnerApi.buildHeaders(),
-    credentials: "include",
-    body: JSON.stringify({ formData: values }),
-  });
-  failOnInvalidToken(reply);
-  const saved = saveReply(jsonBody(reply));
+  const saved = saveReply(await partnerApi.sendPost("/", { formData: values }));
   if (!saved) throw new RequestFailure({ kind: "bad-data" });
   return saved;
 }
