@@ -1,9 +1,10 @@
 import logger from "../platform/logger";
 import readBundledText from "../platform/readBundledText";
+import readOnce from "../platform/readOnce";
 import { intlPieces } from "./intlPolyfill";
 
-/** The reads begun, by piece and file: each file is read once per process. */
-const reads = new Map<string, Promise<void>>();
+/** The data files read and added, by piece and file: each once, unless its read fails. */
+const localeDataReads = readOnce<void>();
 
 /**
  * Makes the installed formatting polyfills ready for the formatter locale
@@ -22,18 +23,11 @@ export default async function loadFormattingLocale(tag: string): Promise<void> {
       const fileLocale = Object.hasOwn(piece.files, locale) ? locale : locale.split("-")[0]!;
       const file = piece.files[fileLocale];
       if (file === undefined) return;
-      const key = `${index} ${fileLocale}`;
-      let read = reads.get(key);
-      if (!read) {
-        read = readBundledText(file)
-          .then((text) => constructor.__addLocaleData?.(JSON.parse(text)))
-          .catch((error: unknown) => {
-            reads.delete(key);
-            logger.warn(`The formatting data for "${locale}" could not be read:`, error);
-          });
-        reads.set(key, read);
-      }
-      await read;
+      const add = async () =>
+        constructor.__addLocaleData?.(JSON.parse(await readBundledText(file)));
+      await localeDataReads(`${index} ${fileLocale}`, add).catch((error: unknown) =>
+        logger.warn(`The formatting data for "${locale}" could not be read:`, error),
+      );
     }),
   );
 }

@@ -1,24 +1,19 @@
 import readBundledText from "../platform/readBundledText";
+import readOnce from "../platform/readOnce";
 import catalogueFiles from "./catalogueFiles";
 import type { MessageCatalogue } from "./MessageCatalogue";
 
 type CatalogueModule = { default: MessageCatalogue };
 
-/** The reads begun, by code: each file is read once, unless the read fails. */
-const reads = new Map<string, Promise<CatalogueModule>>();
+const catalogueReads = readOnce<CatalogueModule>();
 
-/** The catalogue of `code` from its file, frozen like the built-in modules. */
+/** The catalogue of `code` from its file, frozen like the built-in modules; read once. */
 function readCatalogue(code: string): Promise<CatalogueModule> {
-  let read = reads.get(code);
-  if (!read) {
-    read = readBundledText(catalogueFiles[code]!).then((text) => ({
-      default: Object.freeze(JSON.parse(text) as Record<string, string>),
-    }));
-    // A failed read is tried again by the next caller.
-    read.catch(() => reads.delete(code));
-    reads.set(code, read);
-  }
-  return read;
+  return catalogueReads(code, async () => ({
+    default: Object.freeze(
+      JSON.parse(await readBundledText(catalogueFiles[code]!)) as Record<string, string>,
+    ),
+  }));
 }
 
 /**

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import readBundledText from "../platform/readBundledText";
+import readOnce from "../platform/readOnce";
 
-/** The read begun: the file is read once, unless the read fails. */
-let read: Promise<string> | undefined;
+const stylesheetRead = readOnce<string>();
 
 /**
  * The whole Bootstrap stylesheet of the HTML views' pages. On the phone it is
@@ -10,9 +10,5 @@ let read: Promise<string> | undefined;
  * the first page is built.
  */
 export default function bootstrapStylesheet(): Promise<string> {
-  if (!read) {
-    read = readBundledText(require("stylesheet:bootstrap"));
-    read.catch(() => (read = undefined));
-  }
-  return read;
+  return stylesheetRead("bootstrap", () => readBundledText(require("stylesheet:bootstrap")));
 }
