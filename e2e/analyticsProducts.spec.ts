@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { dayText } from "../fake-platform/portalSeed";
 import axeFindings from "./axeFindings";
 import fakePlatformControl from "./fakePlatformControl";
+import monthBefore from "./monthBefore";
 import openStoreHome from "./openStoreHome";
 import pressText from "./pressText";
 import routeToFakePlatform from "./routeToFakePlatform";
@@ -27,7 +28,8 @@ test("visit analytics over a range the affiliate changes", async ({ page, reques
 
   // Another start date in the picker's month brings the visits from there.
   const now = new Date();
-  const start = new Date(now.getFullYear(), now.getMonth() - 1, now.getDate());
+  const start = monthBefore(now);
+
   const other = new Date(start.getFullYear(), start.getMonth(), start.getDate() === 1 ? 2 : 1);
   const short = new Intl.DateTimeFormat("en", { month: "short", day: "numeric", year: "numeric" });
   await visible(page, short.format(start)).click();

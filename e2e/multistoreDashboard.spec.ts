@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { demoToken } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
+import monthBefore from "./monthBefore";
 
 /** The one visible element: screens below the top one stay in the page. */
 const visible = (page: Page, text: string) =>
@@ -37,7 +38,7 @@ test("the multi-store dashboard by deep link: chart, series, range and banner", 
 
   // The chart's day labels of the last month, and a series switch that asks nothing.
   const now = new Date();
-  const monthBack = new Date(now.getFullYear(), now.getMonth() - 1, now.getDate());
+  const monthBack = monthBefore(now);
   const before = (await fakePlatformControl(request).requests()).length;
   await button(page, "Earnings (USD)").click();
   await expect(chart.getByText("$", { exact: false }).first()).toBeVisible();
