@@ -71,7 +71,8 @@ describe("the stored session's first requests at start", () => {
   });
 
   it("asks for no settings without a token, and for nothing without a store", async () => {
-    await storeSession(null, "101");
+    // Another store than above: a preloaded request nobody took up is shared by a later preload.
+    await storeSession(null, "103");
     preloadStoredSession();
     await waitFor(() => expect(requestsTo("/partner/locale/")).toBe(1));
     await keyValueStore.removeItem("current_site_id");
