@@ -36,9 +36,13 @@ jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
 jest.mock("./src/i18n/builtInCatalogues", () =>
   jest.requireActual("./src/i18n/builtInCatalogues.web"),
 );
-jest.mock("./src/kit/bootstrapStylesheet", () =>
-  jest.requireActual("./src/kit/bootstrapStylesheet.web"),
-);
+// The HTML views' stylesheet, as the build's file holds it.
+jest.mock("./src/kit/bootstrapStylesheet", () => {
+  const css = jest
+    .requireActual<typeof import("node:fs")>("node:fs")
+    .readFileSync(require.resolve("bootstrap/dist/css/bootstrap.min.css"), "utf8");
+  return { __esModule: true, default: async () => css };
+});
 
 // The icon font counts as loaded, so icons draw at once.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));

@@ -34,8 +34,10 @@ config.transformer.getTransformOptions = async () => ({
 // language is first asked for; and the stylesheet of the HTML views' pages
 // (src/kit/bootstrapStylesheet.ts). The files are written here, before Metro
 // looks at the project, from the polyfills' locale data, the catalogue
-// modules and the stylesheet's package.
-const bundledDataDir = path.join(__dirname, ".expo/bundled-data");
+// modules and the stylesheet's package. The browser build fetches the
+// stylesheet the same way, as a file of the build under /assets/bundled-data
+// (a folder without a leading dot, which some hosts refuse to serve).
+const bundledDataDir = path.join(__dirname, "bundled-data");
 
 /** Writes a bundled file when it is missing or outdated, and gives its path. */
 function bundledFile(name, text) {

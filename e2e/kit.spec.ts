@@ -81,9 +81,12 @@ test("an HTML fragment starts at 300 and takes its content's height after the fi
   const contentHeight = await content.evaluate((element) => (element as HTMLElement).offsetHeight);
   expect(await frameHeight(page)).toBe(contentHeight);
 
-  // The stylesheet is in the page: nothing but the harness itself was fetched.
-  const fetched = requests.filter((url) => !url.startsWith("data:"));
-  expect(fetched.every((url) => new URL(url).pathname.startsWith("/kit-harness/"))).toBe(true);
+  // The stylesheet is in the page, read once from the build's file: the frame fetched nothing.
+  const fetched = requests
+    .filter((url) => !url.startsWith("data:"))
+    .map((url) => new URL(url).pathname)
+    .filter((path) => !path.startsWith("/kit-harness/"));
+  expect(fetched).toEqual([expect.stringMatching(/^\/assets\/bundled-data\/bootstrap\b.*\.bundleddata$/)]);
 });
 
 test("a long fragment grows the view, styled by the stylesheet's dark mode", async ({ page }) => {

@@ -4,6 +4,7 @@ import { useColorScheme, View } from "react-native";
 import HtmlWebView from "../platform/HtmlWebView";
 import logger from "../platform/logger";
 import autoHeightPage, { autoHeightContainerId } from "./autoHeightPage";
+import bootstrapStylesheet from "./bootstrapStylesheet";
 import parseHeightMessage from "./parseHeightMessage";
 
 type Props = {
@@ -12,10 +13,6 @@ type Props = {
   /** A colour (not a palette key), shown before and below the page. */
   contentBackgroundColor: string;
 };
-
-/** The whole stylesheet, which loads with the first HTML view. */
-const loadStylesheet = () =>
-  import("./bootstrapStylesheet").then((stylesheet) => stylesheet.default());
 
 /** Every second, the page posts the rendered height of its content. */
 const heightScript = (containerId: string) => `setInterval(function () {
@@ -37,7 +34,7 @@ export default function AutoHeightWebviewHtml({ content, contentBackgroundColor 
   const [stylesheet, setStylesheet] = useState<string>();
   useEffect(() => {
     let current = true;
-    void loadStylesheet()
+    void bootstrapStylesheet()
       .catch((error: unknown) => {
         // The fragment still shows, unstyled; the next view reads the file again.
         logger.warn("The stylesheet of the HTML view could not be read:", error);
