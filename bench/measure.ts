@@ -32,14 +32,16 @@ function installMarks(cardTitle: string) {
   const observer = new MutationObserver(() => {
     // The app's root alone: the page's own fallback text for browsers without scripts is no text shown.
     const text = document.getElementById("root")?.textContent ?? "";
-    // Each time is that of the frame that paints what the change brought.
+    // Each time is that of the frame that paints what the change brought, read
+    // as its callbacks run: the frame's own time stamp is when it was begun,
+    // which a long task in between can put before the change itself.
     if (!textSeen && text.trim()) {
       textSeen = true;
-      requestAnimationFrame((frame) => (marks.firstText = frame));
+      requestAnimationFrame(() => (marks.firstText = performance.now()));
     }
     if (!cardSeen && text.includes(cardTitle)) {
       cardSeen = true;
-      requestAnimationFrame((frame) => (marks.card = frame));
+      requestAnimationFrame(() => (marks.card = performance.now()));
     }
     if (marks.gate === undefined && document.querySelector('[role="tablist"]')) {
       marks.gate = performance.now();
