@@ -10,12 +10,14 @@ import { useIntl } from "react-intl";
 import showSnackbar from "../kit/showSnackbar";
 import ThemedView from "../kit/ThemedView";
 import useCurrentColorScheme from "../kit/useCurrentColorScheme";
+import sessionRoute from "../auth/sessionRoute";
 import useAuth from "../session/useAuth";
 import { followLaunchLink, readLaunchLink } from "./launchLink";
 import linking from "./linking";
+import { restoredForFirstTree } from "./preloadStoredSession";
 import Navigation from "./navigation/Navigation";
 
-// Every container starts at `Splashscreen`, also on a link: the start-up runs
+// A container starts at `Splashscreen`, also on a link: the start-up runs
 // first, and the launch link is followed once it has (see launchLink).
 const restart = { routes: [{ name: "Splashscreen" as const }] };
 
@@ -44,20 +46,31 @@ function useSignOuts(): number {
   return signOuts;
 }
 
-/** One navigation container, for one session: it starts at `Splashscreen`. */
+/**
+ * One navigation container, for one session: it starts at `Splashscreen`,
+ * or, the first one, where the session restored at start leads.
+ */
 function RouteTree({ dark }: { dark: boolean }) {
   const navigation = useNavigationContainerRef<ReactNavigation.RootParamList>();
   // The store this tree is built for: the live dictionary restarts the tree for another.
-  const [storeOfTree] = useState(() => {
+  const [{ storeOfTree, initialState }] = useState(() => {
     readLaunchLink();
-    return useAuth.getState().current_site_id;
+    const session = useAuth.getState();
+    return {
+      storeOfTree: session.current_site_id,
+      initialState: restoredForFirstTree()
+        ? { routes: [{ name: sessionRoute(session) }] }
+        : restart,
+    };
   });
+  const follow = () => void followLaunchLink(navigation, storeOfTree);
   return (
     <NavigationContainer
       ref={navigation}
       linking={linking}
-      initialState={restart}
-      onStateChange={() => void followLaunchLink(navigation, storeOfTree)}
+      initialState={initialState}
+      onReady={follow}
+      onStateChange={follow}
       theme={dark ? DarkTheme : DefaultTheme}
     >
       <Navigation.component />

@@ -1,20 +1,40 @@
-import accessTokenAndSiteId from "../session/accessTokenAndSiteId";
+import useAuth from "../session/useAuth";
 import { preloadSettings } from "../session/useSettings";
 import { preloadDictionary } from "./IntlProviderWithLanguageLoader";
 
+/** Whether the session was restored at start; and whether the first route tree has asked. */
+let restored = false;
+let asked = false;
+
 /**
- * Reads the stored session as the app starts and sends the requests that its
- * first screen waits for, the store's dictionary and partner settings, so
+ * Restores the stored session as the app starts and sends the requests that
+ * its first screen waits for, the store's dictionary and partner settings, so
  * that the dictionary provider and the portal's gate find them under way or
- * answered when `Splashscreen` has restored the session. A storage that
- * cannot be read is left to `Splashscreen`, which reads it again and says so.
+ * answered. A storage that cannot be read is left to `Splashscreen`, which
+ * reads it again and says so.
  */
 export default function preloadStoredSession(): void {
-  accessTokenAndSiteId().then(
-    ({ access_token, site_id }) => {
-      if (site_id) preloadDictionary(site_id);
-      if (site_id && access_token) preloadSettings(site_id, access_token);
-    },
-    () => {},
-  );
+  useAuth
+    .getState()
+    .init()
+    .then(
+      ({ access_token, current_site_id }) => {
+        restored = true;
+        if (current_site_id) preloadDictionary(current_site_id);
+        if (current_site_id && access_token) preloadSettings(current_site_id, access_token);
+      },
+      () => {},
+    );
+}
+
+/**
+ * Asked by the first route tree only: whether the session was restored
+ * before it is drawn, so that it opens where the session leads instead of
+ * passing through `Splashscreen`. Every later tree, and a first one drawn
+ * before the storage answered, starts at `Splashscreen`.
+ */
+export function restoredForFirstTree(): boolean {
+  const first = !asked;
+  asked = true;
+  return first && restored;
 }

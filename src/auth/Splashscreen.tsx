@@ -5,6 +5,7 @@ import FullScreenLoadingView from "../kit/FullScreenLoadingView";
 import NoticeView from "../kit/NoticeView";
 import type { RootScreenProps } from "../navigation/RouteTable";
 import useAuth from "../session/useAuth";
+import sessionRoute from "./sessionRoute";
 
 type Props = RootScreenProps<"Splashscreen">;
 
@@ -19,12 +20,10 @@ export default function Splashscreen({ navigation }: Props) {
       .getState()
       .init()
       .then(
-        ({ access_token, current_site_id }) => {
+        (session) => {
           if (!current) return;
           setState("done");
-          if (!access_token) navigation.replace("Login");
-          else if (current_site_id) navigation.replace("DashboardStack");
-          else navigation.replace("StoreIdOrQrCode");
+          navigation.replace(sessionRoute(session));
         },
         // Storage that cannot be read says nothing about the session: offer another try.
         () => current && setState("failed"),

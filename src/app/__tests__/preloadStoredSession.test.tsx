@@ -29,10 +29,9 @@ describe("the stored session's first requests at start", () => {
   it("sends the dictionary and settings requests that the provider and the gate then take up", async () => {
     await storeSession(demoToken, "101");
     preloadStoredSession();
-    // Sent before anything is drawn; the session is restored later, by `Splashscreen`.
+    // Sent before anything is drawn, with the session restored.
     await waitFor(() => expect(requestsTo("/partner/locale/") + requestsTo("/partner/")).toBe(2));
-    expect(useAuth.getState().current_site_id).toBeNull();
-    await act(() => useAuth.getState().init());
+    expect(useAuth.getState()).toMatchObject({ access_token: demoToken, current_site_id: "101" });
 
     render(
       <SWRConfig value={{ provider: () => new Map() }}>
@@ -47,13 +46,16 @@ describe("the stored session's first requests at start", () => {
     expect(requestsTo("/partner/")).toBe(1);
   });
 
-  it("keeps the drawn screens when the session names the store whose dictionary has arrived", async () => {
+  it("draws once with the preloaded dictionary, and keeps the screens when the session is restored again", async () => {
     await storeSession(demoToken, "101");
     let mounts = 0;
     function Counted() {
       useState(() => ++mounts);
       return <CardTitle />;
     }
+    preloadStoredSession();
+    await waitFor(() => expect(requestsTo("/partner/locale/")).toBe(1));
+    await act(async () => {});
     render(
       <SWRConfig value={{ provider: () => new Map() }}>
         <IntlProviderWithLanguageLoader>
@@ -61,9 +63,8 @@ describe("the stored session's first requests at start", () => {
         </IntlProviderWithLanguageLoader>
       </SWRConfig>,
     );
-    preloadStoredSession();
-    await waitFor(() => expect(requestsTo("/partner/locale/")).toBe(1));
-    await act(async () => {});
+    expect(await screen.findByTestId("title")).toHaveTextContent("Referral Link");
+    // `Splashscreen` restores the same session again.
     await act(() => useAuth.getState().init());
     expect(screen.getByTestId("title")).toHaveTextContent("Referral Link");
     expect(mounts).toBe(1);
