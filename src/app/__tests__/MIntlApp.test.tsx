@@ -2,21 +2,17 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/
 import { act, render, screen } from "@testing-library/react-native";
 import { StatusBar } from "expo-status-bar";
 import { StyleSheet, useColorScheme } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import PhoneFrame from "../../testing/PhoneFrame";
 
 import MIntlApp from "../MIntlApp";
 
 const deviceScheme = useColorScheme as jest.Mock;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 const app = () => (
-  <SafeAreaProvider initialMetrics={metrics}>
+  <PhoneFrame>
     <MIntlApp />
-  </SafeAreaProvider>
+  </PhoneFrame>
 );
 
 /** Renders the root and lets the navigation container settle its launch link. */

@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { demoToken } from "../../../fake-platform/seed";
 import Splashscreen from "../../auth/Splashscreen";
 import keyValueStore from "../../platform/keyValueStore";
 import useAuth from "../../session/useAuth";
+import PhoneFrame from "../../testing/PhoneFrame";
 import MIntlApp from "../MIntlApp";
 import preloadStoredSession from "../preloadStoredSession";
 
@@ -14,11 +14,6 @@ jest.mock("../../auth/Splashscreen", () => {
   const actual = jest.requireActual("../../auth/Splashscreen");
   return { __esModule: true, default: jest.fn(actual.default) };
 });
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 it("opens the first route tree where the session restored at start leads, and starts later ones at Splashscreen", async () => {
   await keyValueStore.setItem("access_token", demoToken);
@@ -30,9 +25,9 @@ it("opens the first route tree where the session restored at start leads, and st
   expect(useAuth.getState().access_token).toBe(demoToken);
 
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <PhoneFrame>
       <MIntlApp />
-    </SafeAreaProvider>,
+    </PhoneFrame>,
   );
 
   // The store picker's tree, with the launch link followed from there.

@@ -1,16 +1,11 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { demoToken } from "../../../fake-platform/seed";
 import snackbarQueue from "../../kit/snackbarQueue";
 import keyValueStore from "../../platform/keyValueStore";
 import useAuth from "../../session/useAuth";
+import PhoneFrame from "../../testing/PhoneFrame";
 import MIntlApp from "../MIntlApp";
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 // Notices outlive a render: each test starts with none waiting.
 beforeEach(() => snackbarQueue.setState({ notices: [] }));
@@ -18,9 +13,9 @@ beforeEach(() => snackbarQueue.setState({ notices: [] }));
 async function openStoreList() {
   await keyValueStore.setItem("access_token", demoToken);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <PhoneFrame>
       <MIntlApp />
-    </SafeAreaProvider>,
+    </PhoneFrame>,
   );
   expect(await screen.findByText("I have a Store ID")).toBeOnTheScreen();
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 import { RefreshControl, StyleSheet, Text } from "react-native";
 import { Snackbar } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../fake-platform/seed";
@@ -16,6 +15,7 @@ import type PageWebView from "../../platform/PageWebView";
 import keyValueStore from "../../platform/keyValueStore";
 import partnerApi from "../../session/partnerApi";
 import useAuth from "../../session/useAuth";
+import PhoneFrame from "../../testing/PhoneFrame";
 import renderWithKit from "../../testing/renderWithKit";
 import orderStoreRows from "../orderStoreRows";
 import siteIdFromCodes from "../siteIdFromCodes";
@@ -69,17 +69,12 @@ const Root = createTableStack(
   { headerShown: false },
 );
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 /** The store-choice stack under a root like the app's, opened at the picker. */
 async function renderPicker({ strict = false } = {}) {
   await renderWithKit(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <PhoneFrame>
       <Root.component />
-    </SafeAreaProvider>,
+    </PhoneFrame>,
     { navigationRef: ref, prepared: true, strict },
   );
 }
