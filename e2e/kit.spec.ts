@@ -86,7 +86,9 @@ test("an HTML fragment starts at 300 and takes its content's height after the fi
     .filter((url) => !url.startsWith("data:"))
     .map((url) => new URL(url).pathname)
     .filter((path) => !path.startsWith("/kit-harness/"));
-  expect(fetched).toEqual([expect.stringMatching(/^\/assets\/bundled-data\/bootstrap\b.*\.bundleddata$/)]);
+  expect(fetched).toEqual([
+    expect.stringMatching(/^\/assets\/bundled-data\/bootstrap\b.*\.bundleddata$/),
+  ]);
 });
 
 test("a long fragment grows the view, styled by the stylesheet's dark mode", async ({ page }) => {
