@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { demoToken } from "../fake-platform/seed";
+import answerAlert from "./answerAlert";
 import fakePlatformControl from "./fakePlatformControl";
 import { buildHarness, openHarness } from "./kit-harness/harness";
 import storeSession from "./storeSession";
@@ -69,7 +70,7 @@ test("a party that could not be deleted says so above its options sheet", async 
   await page.getByTestId("home-entry").filter({ hasText: "Party Links", visible: true }).click();
   await button(page, "Party options").click();
   await button(page, "Delete").click();
-  await page.getByRole("dialog").getByRole("button", { name: "Delete" }).click();
+  await answerAlert(page, "Are you sure you want to delete this party?", "Delete");
   await expectOnTop(visible(page, "The party could not be deleted. Please try again."));
 });
 

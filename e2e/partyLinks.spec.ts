@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
+import answerAlert from "./answerAlert";
 import axeFindings from "./axeFindings";
 import fakePlatformControl from "./fakePlatformControl";
 import { qrCodeOnScreen } from "./qrCode";
@@ -84,8 +85,7 @@ test("an affiliate creates a party link, shares it, closes it and deletes it", a
   await button(card, "Party options").click();
   await expect(button(page, "End Party")).toHaveCount(0);
   await button(page, "Delete").click();
-  await expect(visible(page, "Are you sure you want to delete this party?")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "Delete" }).click();
+  await answerAlert(page, "Are you sure you want to delete this party?", "Delete");
   await expect(
     page.getByText("Journey Host", { exact: true }).filter({ visible: true }),
   ).toHaveCount(0);
