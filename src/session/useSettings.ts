@@ -62,10 +62,13 @@ async function fetchSettings(site_id: string, access_token: string): Promise<Out
   return parsePartnerSettings(reply) ?? "failed";
 }
 
+/** The store and token a settings request is for, as the key loads are shared by. */
+const loadKey = (site_id: string, access_token: string) => `${site_id} ${access_token}`;
+
 /** Sends a settings request and makes it the one that later loads can share. */
-function startLoad(key: string, site_id: string, access_token: string): SharedLoad {
+function startLoad(site_id: string, access_token: string): SharedLoad {
   const load: SharedLoad = {
-    key,
+    key: loadKey(site_id, access_token),
     outcome: fetchSettings(site_id, access_token),
     settled: false,
     taken: false,
@@ -86,7 +89,7 @@ function startLoad(key: string, site_id: string, access_token: string): SharedLo
 async function sharedSettings(signal?: AbortSignal): Promise<Exclude<Outcome, "refused">> {
   const { access_token, site_id } = await accessTokenAndSiteId();
   if (!access_token || !site_id) return "startOver";
-  const key = `${site_id} ${access_token}`;
+  const key = loadKey(site_id, access_token);
   const last = lastLoad;
   let load: SharedLoad;
   if (last?.key === key && last.settled && !last.taken) {
@@ -94,7 +97,7 @@ async function sharedSettings(signal?: AbortSignal): Promise<Exclude<Outcome, "r
     lastLoad = undefined;
     load = last;
   } else {
-    load = last?.key === key && !last.settled ? last : startLoad(key, site_id, access_token);
+    load = last?.key === key && !last.settled ? last : startLoad(site_id, access_token);
   }
   const outcome = await load.outcome;
   if (!signal?.aborted) load.taken = true;
@@ -109,9 +112,8 @@ async function sharedSettings(signal?: AbortSignal): Promise<Exclude<Outcome, "r
  * token is under way or waits for its taker.
  */
 export function preloadSettings(site_id: string, access_token: string): void {
-  const key = `${site_id} ${access_token}`;
-  if (lastLoad?.key === key && !lastLoad.taken) return;
-  startLoad(key, site_id, access_token);
+  if (lastLoad?.key === loadKey(site_id, access_token) && !lastLoad.taken) return;
+  startLoad(site_id, access_token);
 }
 
 /**
