@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react-native";
-import { useState } from "react";
+import { useState, type ReactElement } from "react";
 import { useIntl } from "react-intl";
 import { Text } from "react-native";
 import { SWRConfig } from "swr";
@@ -18,6 +18,14 @@ function CardTitle() {
   return <Text testID="title">{useIntl().formatMessage({ id: "referralLink" })}</Text>;
 }
 
+/** Draws `ui` inside the dictionary provider, with a fresh request cache. */
+const withDictionary = (ui: ReactElement) =>
+  render(
+    <SWRConfig value={{ provider: () => new Map() }}>
+      <IntlProviderWithLanguageLoader>{ui}</IntlProviderWithLanguageLoader>
+    </SWRConfig>,
+  );
+
 async function storeSession(token: string | null, siteId: string) {
   if (token) await keyValueStore.setItem("access_token", token);
   await keyValueStore.setItem("current_site_id", siteId);
@@ -33,13 +41,7 @@ describe("the stored session's first requests at start", () => {
     await waitFor(() => expect(requestsTo("/partner/locale/") + requestsTo("/partner/")).toBe(2));
     expect(useAuth.getState()).toMatchObject({ access_token: demoToken, current_site_id: "101" });
 
-    render(
-      <SWRConfig value={{ provider: () => new Map() }}>
-        <IntlProviderWithLanguageLoader>
-          <CardTitle />
-        </IntlProviderWithLanguageLoader>
-      </SWRConfig>,
-    );
+    withDictionary(<CardTitle />);
     expect(await screen.findByTestId("title")).toHaveTextContent("Referral Link");
     await expect(useSettings.getState().loadSettings()).resolves.toBe("loaded");
     expect(requestsTo("/partner/locale/")).toBe(1);
@@ -56,13 +58,7 @@ describe("the stored session's first requests at start", () => {
     preloadStoredSession();
     await waitFor(() => expect(requestsTo("/partner/locale/")).toBe(1));
     await act(async () => {});
-    render(
-      <SWRConfig value={{ provider: () => new Map() }}>
-        <IntlProviderWithLanguageLoader>
-          <Counted />
-        </IntlProviderWithLanguageLoader>
-      </SWRConfig>,
-    );
+    withDictionary(<Counted />);
     expect(await screen.findByTestId("title")).toHaveTextContent("Referral Link");
     // `Splashscreen` restores the same session again.
     await act(() => useAuth.getState().init());
