@@ -52,7 +52,8 @@ export default function useUncachedResource<T>(fetcher: Fetcher<T> | null): Reso
   return {
     data,
     problem,
-    isLoading: fetcher !== null && data === undefined && problem === undefined,
+    // Nothing to show and a request on its way: the first, or a retry after a failure.
+    isLoading: fetcher !== null && data === undefined && (refreshing || problem === undefined),
     isValidating: refreshing,
     retry: async () => {
       if (!fetcher) return;

@@ -1,30 +1,18 @@
 import { RefreshControl, ScrollView } from "react-native";
 
+import ListLoading from "../../kit/ListLoading";
 import MainContainer from "../../kit/MainContainer";
 import keyboardScrollable from "../../kit/keyboardScrollable";
 import ResourceView from "../../kit/ResourceView";
 import PaymentHistory from "./PaymentHistory";
 import PaymentSummary from "./PaymentSummary";
-import usePayouts, { type PaymentOverview } from "./usePayouts";
-
-/** The totals over the history; blank until a reply has arrived. */
-function PaymentsBody({ data }: { data: PaymentOverview | undefined }) {
-  return (
-    <>
-      <PaymentSummary
-        amount_earned={data?.amount_earned}
-        amount_paid={data?.amount_paid}
-        amount_pending={data?.amount_pending}
-        last_payment={data?.last_payment}
-      />
-      <PaymentHistory data={data?.data} />
-    </>
-  );
-}
+import usePayouts from "./usePayouts";
 
 /**
  * The Payments tab: the totals and the payout history. It loads on mount and
- * on each pull; every reply replaces the one shown, a failure keeps it.
+ * on each pull; every reply replaces the one shown. Until the first reply a
+ * spinner stands in their place; a failure says why, with a way to try
+ * again, under what was shown.
  */
 export default function PaymentsIndex() {
   const payouts = usePayouts();
@@ -35,12 +23,20 @@ export default function PaymentsIndex() {
         {...keyboardScrollable}
         refreshControl={<RefreshControl refreshing={isValidating} onRefresh={() => void retry()} />}
       >
-        <ResourceView
-          resource={payouts}
-          onFailure="keeps"
-          loading={<PaymentsBody data={undefined} />}
-        >
-          {(data) => <PaymentsBody data={data} />}
+        <ResourceView resource={payouts} onFailure="problem" loading={<ListLoading />}>
+          {(data) =>
+            data && (
+              <>
+                <PaymentSummary
+                  amount_earned={data.amount_earned}
+                  amount_paid={data.amount_paid}
+                  amount_pending={data.amount_pending}
+                  last_payment={data.last_payment}
+                />
+                <PaymentHistory data={data.data} />
+              </>
+            )
+          }
         </ResourceView>
       </ScrollView>
     </MainContainer>

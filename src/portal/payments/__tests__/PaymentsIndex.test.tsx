@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 
-import { act, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { RefreshControl, StyleSheet, Text } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
@@ -9,6 +9,7 @@ import { demoToken } from "../../../../fake-platform/seed";
 import keyValueStore from "../../../platform/keyValueStore";
 import partnerApi from "../../../session/partnerApi";
 import useSettings from "../../../session/useSettings";
+import appSettings from "../../../settings";
 import PaymentsIndex from "../PaymentsIndex";
 import type { PaymentOverview } from "../usePayouts";
 import PaymentSummary from "../PaymentSummary";
@@ -41,7 +42,9 @@ describe("PaymentsIndex", () => {
   it("shows the store's totals and its payouts in order", async () => {
     const payouts = fakePlatform.data.payouts["101"];
     await renderWithKit(<PaymentsIndex />, { firstDrawing: true });
-    expect(totals()).toEqual(["-", "-", "-", "-"]);
+    // While the first reply is on its way the pull indicator shows, and no totals yet.
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(cards()).toHaveLength(0);
     await settle();
 
     const [earned, paid, pending, last] = totals();
@@ -65,13 +68,48 @@ describe("PaymentsIndex", () => {
     expect(within(payoutCards[2]).getByText("XXXX-XXXX-XXXX-1234")).toBeOnTheScreen();
   });
 
-  it("keeps four dashes and no payouts after a failed first request", async () => {
-    fakePlatform.fail({ path: "/partner/payments", text: "<html>Bad gateway</html>" });
+  it.each<[string, () => void]>([
+    [
+      "an error page",
+      () => fakePlatform.fail({ path: "/partner/payments", text: "<html>Bad gateway</html>" }),
+    ],
+    ["a dropped connection", () => fakePlatform.fail({ path: "/partner/payments", drop: true })],
+    [
+      "a reply that stalls",
+      () => fakePlatform.hostile({ path: "/partner/payments", variant: "stall-body", times: 1 }),
+    ],
+  ])(
+    "after a first request failing with %s says so, and Try Again loads the totals",
+    async (_, failure) => {
+      const timeout = appSettings.requestTimeoutMs;
+      appSettings.requestTimeoutMs = 200;
+      try {
+        failure();
+        await renderWithKit(<PaymentsIndex />);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        expect(screen.getByText(/server/)).toBeOnTheScreen();
+        expect(cards()).toHaveLength(0);
+        expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+        fireEvent.press(screen.getByText("Try Again"));
+        expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+        expect(screen.queryByText("Try Again")).toBeNull();
+        expect(totals()[1]).toBe("$794.80");
+      } finally {
+        appSettings.requestTimeoutMs = timeout;
+      }
+    },
+  );
+
+  it("keeps the totals it shows when a pull fails, and says why under them", async () => {
     await renderWithKit(<PaymentsIndex />);
     await settle();
-    expect(totals()).toEqual(["-", "-", "-", "-"]);
-    expect(cards()).toHaveLength(1);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    fakePlatform.fail({ path: "/partner/payments", drop: true });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(totals()[1]).toBe("$794.80");
+    expect(screen.getByText("Try Again")).toBeOnTheScreen();
   });
 
   it("shows zero money for totals sent as null, empty or 0, and a dash only for one left out", async () => {
