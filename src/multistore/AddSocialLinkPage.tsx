@@ -33,7 +33,7 @@ export default function AddSocialLinkPage() {
     <ThemedView style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={styles.column}>
         {/* Without the record there are no links to show and none can be added. */}
-        <ResourceView resource={record} onFailure="keeps" loading={null} />
+        <ResourceView resource={record} onFailure="problem" />
         {socials.map((link, index) => (
           <View key={`${index}-${link.url}`} style={styles.row}>
             <Pressable

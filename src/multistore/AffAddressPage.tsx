@@ -41,8 +41,8 @@ export default function AffAddressPage() {
 
   return (
     <ThemedView style={styles.column}>
-      {/* Without the record the form stays disabled. */}
-      <ResourceView resource={record} onFailure="keeps" loading={null} />
+      {/* Without the record the form stays disabled, under the spinner or what stopped it. */}
+      <ResourceView resource={record} onFailure="problem" />
       {field("addressLine1", "Address Line 1")}
       {field("addressLine2", "Address Line 2")}
       {field("city", "City")}

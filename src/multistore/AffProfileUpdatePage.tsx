@@ -43,8 +43,8 @@ export default function AffProfileUpdatePage() {
   return (
     <ThemedView style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={styles.column}>
-        {/* Without the record the form stays disabled. */}
-        <ResourceView resource={record} onFailure="keeps" loading={null} />
+        {/* Without the record the form stays disabled, under the spinner or what stopped it. */}
+        <ResourceView resource={record} onFailure="problem" />
         <View style={styles.photo}>
           <ProfilePhotoUploader
             value={user?.profile_photo}

@@ -22,7 +22,7 @@ export default function AffSystemSettingsPage() {
   return (
     <ThemedView style={styles.page}>
       {/* Without the record the address stays blank. */}
-      <ResourceView resource={record} onFailure="keeps" loading={null} />
+      <ResourceView resource={record} onFailure="problem" />
       <TextField
         label={intl.formatMessage({ id: "Your Email Address" })}
         value={email}

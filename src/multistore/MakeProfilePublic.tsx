@@ -33,8 +33,9 @@ export default function MakeProfilePublic({ via }: Props) {
   const [busy, setBusy] = useState(false);
   const gaps = userData ? profileGaps(userData) : [];
   const complete = userData !== undefined && gaps.length === 0;
-  // Without the record the banner shows, leading to the settings menu.
-  const status = <ResourceView resource={record} onFailure="keeps" loading={null} />;
+  // Without the record the banner shows, leading to the settings menu, over
+  // the spinner while the record is on its way or what stopped it.
+  const status = <ResourceView resource={record} onFailure="problem" />;
   if (complete && userData.is_account_public === 1) return status;
 
   const press = async () => {

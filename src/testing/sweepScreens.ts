@@ -431,7 +431,7 @@ const sweepScreens: SweepScreen[] = [
     session: "signed-in",
     webPath: `${multiStoreTabs}/Dashboard`,
     webSteps: [],
-    // The user record, which only the profile banner reads here: it fails silently.
+    // The user record, which only the profile banner reads here.
     endpoints: ["GET /v1/user"],
     ready: "Summary",
   },
@@ -450,7 +450,7 @@ const sweepScreens: SweepScreen[] = [
     session: "signed-in",
     webPath: `${multiStoreTabs}/Stores`,
     webSteps: [],
-    // The profile banner's user record: it fails silently.
+    // The profile banner's user record.
     endpoints: ["GET /v1/user"],
     ready: "Lumen Outfitters",
   },
@@ -479,7 +479,7 @@ const sweepScreens: SweepScreen[] = [
     session: "signed-in",
     webPath: `${multiStoreTabs}/Orders`,
     webSteps: [],
-    // The profile banner's user record: it fails silently.
+    // The profile banner's user record.
     endpoints: ["GET /v1/user"],
     ready: "Earning",
   },
@@ -498,7 +498,7 @@ const sweepScreens: SweepScreen[] = [
     session: "signed-in",
     webPath: `${multiStoreTabs}/Payouts`,
     webSteps: [],
-    // The profile banner's user record: it fails silently.
+    // The profile banner's user record.
     endpoints: ["GET /v1/user"],
     ready: "Pending Amount",
   },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { ActivityIndicator } from "react-native";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import type { FakeAffUser } from "../../../fake-platform/multistoreSeed";
@@ -73,6 +74,31 @@ test("without a record the banner shows and its button opens Settings", async ()
   fireEvent.press(button());
   await act(async () => {});
   expect(screen.getByText("Settings {}")).toBeTruthy();
+});
+
+test("without a record the banner spins while it loads, says why it failed, and Try Again loads it", async () => {
+  fakePlatform.data.affUsers.set(1, { ...complete, id: 1, is_account_public: 1 } as FakeAffUser);
+  useAffUserData.setState({ userData: undefined });
+  fakePlatform.delay(50, "/v1/user");
+  fakePlatform.fail({
+    path: "/v1/user",
+    method: "GET",
+    text: "<html>Bad gateway</html>",
+    status: 502,
+  });
+  const Screen = () => <MakeProfilePublic via="dashboard" />;
+  await renderWithKit(Screen, { route: { name: "Stores" }, otherRoutes: ["Settings"] });
+  const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+  expect(spinners()).toHaveLength(1);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(spinners()).toHaveLength(0);
+  expect(screen.getByText("The server ran into a problem.")).toBeTruthy();
+
+  fireEvent.press(screen.getByText("Try Again"));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.queryByText("Try Again")).toBeNull();
+  // The complete and public record hides the banner.
+  expect(screen.queryByText("Make your profile public here")).toBeNull();
 });
 
 test("on the settings menu a complete profile is made public, also when the flag was absent", async () => {

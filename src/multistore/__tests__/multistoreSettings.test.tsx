@@ -139,7 +139,7 @@ describe("a page opened before any other loaded the record", () => {
     expect(button("Submit").props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  test.each([
+  const pages: [string, () => React.ReactNode, () => void][] = [
     ["Settings", AffSettingsPage, () => expect(screen.getByText("Account ID: 1")).toBeTruthy()],
     [
       "ProfileUpdatePage",
@@ -163,13 +163,36 @@ describe("a page opened before any other loaded the record", () => {
       AffSystemSettingsPage,
       () => expect(screen.getByLabelText("Your Email Address").props.value).toBe(record.email),
     ],
-  ])("%s loads the record itself and works once it arrives", async (name, Screen, works) => {
-    await open(Screen, name, false);
-    await settle();
-    await settle();
-    works();
-    expect(useAffUserData.getState().userData).toMatchObject({ id: "1", name: "Dana Demo" });
-  });
+  ];
+
+  test.each(pages)(
+    "%s loads the record itself and works once it arrives",
+    async (name, Screen, works) => {
+      await open(Screen, name, false);
+      await settle();
+      await settle();
+      works();
+      expect(useAffUserData.getState().userData).toMatchObject({ id: "1", name: "Dana Demo" });
+    },
+  );
+
+  test.each(pages)(
+    "%s spins while the record is on its way; a failed one says why and Try Again loads it",
+    async (name, Screen, works) => {
+      fakePlatform.delay(50, "/v1/user");
+      fakePlatform.fail({ path: "/v1/user", method: "GET", drop: true });
+      await open(Screen, name, false);
+      expect(spinning()).toBe(true);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(spinning()).toBe(false);
+      expect(screen.getByText(/No connection to the server/)).toBeTruthy();
+
+      fireEvent.press(screen.getByText("Try Again"));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByText("Try Again")).toBeNull();
+      works();
+    },
+  );
 
   test("what was typed before the record arrived stays; the rest comes from the record", async () => {
     fakePlatform.delay(100, "/v1/user");
