@@ -18,8 +18,8 @@ import PeriodBar from "./PeriodBar";
 import useLeaderboardStanding, { type LeaderboardStanding } from "./useLeaderboardStanding";
 
 type StandingProps = {
-  /** The period's reply; none until it has arrived. */
-  data: LeaderboardStanding | undefined;
+  /** The period's reply. */
+  data: LeaderboardStanding;
   /** The user's own affiliate id, as text. */
   ownId: string | undefined;
 };
@@ -27,9 +27,9 @@ type StandingProps = {
 /** The podium, the user's rank with the amount to the next place up, and the ranked list. */
 function Standing({ data, ownId }: StandingProps) {
   const intl = useIntl();
-  const list = data?.otherAffiliates ?? [];
-  const myRank = data?.me.rank ?? 0;
-  const myValue = data?.me.value ?? 0;
+  const list = data.otherAffiliates;
+  const myRank = data.me.rank ?? 0;
+  const myValue = data.me.value ?? 0;
   const above = myRank > 1 ? list.find((entry) => entry.rank === myRank - 1) : undefined;
   const gap = above ? (above.value ?? 0) - myValue : 0;
   const keys = uniqueKeys(list.map((entry) => entry.affiliate_id));
@@ -61,7 +61,8 @@ function Standing({ data, ownId }: StandingProps) {
 /**
  * One leaderboard's card: the period bar to step through periods, the
  * podium, the user's rank with the amount to the next place up, and the
- * ranked list. It shows only the reply of the period it is on.
+ * ranked list. It shows only the reply of the period it is on: a spinner
+ * until it has arrived, or why it could not be loaded, with Try Again.
  */
 export default function CustomLeaderboardWidget(board: CustomLeaderboard) {
   const [offset, setOffset] = useState(0);
@@ -79,8 +80,8 @@ export default function CustomLeaderboardWidget(board: CustomLeaderboard) {
         onBack={() => setOffset((n) => n + 1)}
         onForward={() => setOffset((n) => n - 1)}
       />
-      <ResourceView resource={standing} onFailure="keeps">
-        {(data) => <Standing data={data} ownId={ownId} />}
+      <ResourceView resource={standing} onFailure="problem">
+        {(data) => data && <Standing data={data} ownId={ownId} />}
       </ResourceView>
     </Card>
   );

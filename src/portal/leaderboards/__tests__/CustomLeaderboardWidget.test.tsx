@@ -184,11 +184,22 @@ describe("CustomLeaderboardWidget: the standing", () => {
     expect(screen.queryByText("$0")).toBeNull();
   });
 
-  it("shows rank 0 and an empty list while the period fails, with no error display", async () => {
-    fakePlatform.fail({ path: "/partner/analytics/leaderboard/1", status: 500 });
-    await openBoard({ timePeriod: "month" });
-    expect(textOf(screen.getByTestId("leaderboard-rank"))).toBe("0");
-    expect(screen.queryByText(/^#/)).toBeNull();
-    expect(screen.queryByText("Try Again")).toBeNull();
-  });
+  it.each<[string, object]>([
+    ["an error page", { status: 502, text: "<html>Bad gateway</html>" }],
+    ["a dropped connection", { drop: true }],
+  ])(
+    "a period that fails with %s says so in place of a rank; Try Again loads it",
+    async (_, how) => {
+      fakePlatform.fail({ path: "/partner/analytics/leaderboard/1", ...how });
+      await openBoard({ timePeriod: "month" });
+      expect(screen.getByText(/server/)).toBeOnTheScreen();
+      expect(screen.queryByTestId("leaderboard-rank")).toBeNull();
+      expect(screen.queryByText("Your rank")).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByText("Try Again")));
+      await act(async () => {});
+      expect(screen.queryByText("Try Again")).toBeNull();
+      expect(screen.getByTestId("leaderboard-rank")).toBeOnTheScreen();
+    },
+  );
 });

@@ -82,7 +82,7 @@ describe("PaymentsIndex", () => {
     "after a first request failing with %s says so, and Try Again loads the totals",
     async (_, failure) => {
       const timeout = appSettings.requestTimeoutMs;
-      appSettings.requestTimeoutMs = 200;
+      Object.assign(appSettings, { requestTimeoutMs: 200 });
       try {
         failure();
         await renderWithKit(<PaymentsIndex />);
@@ -97,7 +97,7 @@ describe("PaymentsIndex", () => {
         expect(screen.queryByText("Try Again")).toBeNull();
         expect(totals()[1]).toBe("$794.80");
       } finally {
-        appSettings.requestTimeoutMs = timeout;
+        Object.assign(appSettings, { requestTimeoutMs: timeout });
       }
     },
   );
