@@ -82,9 +82,10 @@ export default function StoreIdOrQrCode({ navigation }: Props) {
         ListHeaderComponent={<ListHeader navigation={navigation} />}
         ItemSeparatorComponent={ListDivider}
         renderItem={({ item }) => <MyStoresListItem store={item} onPress={() => choose(item)} />}
-        // Without the list the ways to type or scan a store id still serve.
+        // Without the list the ways to type or scan a store id still serve; under
+        // them, why the list could not be loaded, with a way to try again.
         ListEmptyComponent={
-          <ResourceView resource={stores} onFailure="keeps" loading={<ListLoading />} />
+          <ResourceView resource={stores} onFailure="problem" loading={<ListLoading />} />
         }
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void retry()} />}
       />

@@ -191,6 +191,7 @@ describe("the store picker", () => {
     expect(screen.getByText("Scan QR Code", { exact: true })).toBeOnTheScreen();
     expect(screen.getAllByTestId("list-divider")).toHaveLength(2);
     expect(storeNames()).toEqual([]);
+    expect(screen.queryByText("Try Again")).toBeNull();
   });
 
   it("makes a chosen store the session's, first in the history, with no way back", async () => {
@@ -220,15 +221,19 @@ describe("the store picker", () => {
     expect(useAuth.getState().recent_sites).toEqual(["101"]);
   });
 
-  it("shows the options alone after a failed first load, and the stores once pulled again", async () => {
-    fakePlatform.fail({ path: "/partner/my_stores", text: "<html>Bad gateway</html>" });
+  it("after a failed first load says so under the options; Try Again or a pull lists the stores", async () => {
+    fakePlatform.fail({ path: "/partner/my_stores", text: "<html>Bad gateway</html>", times: 2 });
     await renderPicker();
     await settle();
     expect(storeNames()).toEqual([]);
     expect(screen.getByText("I have a Store ID")).toBeOnTheScreen();
+    expect(screen.getByText("The server ran into a problem.")).toBeOnTheScreen();
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText("Try Again")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Try Again"));
     expect(await screen.findByText("Lumen Outfitters")).toBeOnTheScreen();
+    expect(screen.queryByText("Try Again")).toBeNull();
   });
 
   it("keeps its rows and no spinner while a loaded list is fetched again", async () => {
