@@ -44,7 +44,7 @@ test("a store file that is a page, not a PDF, never takes over the app", async (
     }),
   );
   await openGuide(page);
-  const notice = visible(page, "This file cannot be shown.");
+  const notice = visible(page, "The server's answer could not be read.");
   await expect(page.locator('iframe[title="PDF"]').or(notice)).toBeVisible();
 
   // One click on whatever the app shows of the file.
@@ -67,7 +67,9 @@ test("a PDF file that cannot be read says so and can be asked for again", async 
   });
   await openGuide(page);
 
-  await expect(visible(page, "The file could not be loaded.")).toBeVisible();
+  await expect(
+    page.getByText(/^No connection to the server/).filter({ visible: true }),
+  ).toBeVisible();
   await visible(page, "Try Again").click();
   await expect(page.locator('iframe[title="PDF"]')).toHaveAttribute("src", /^blob:/);
 });

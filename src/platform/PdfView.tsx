@@ -3,6 +3,7 @@ import { Linking, Platform } from "react-native";
 import { WebView } from "react-native-webview";
 
 import logger from "./logger";
+import TransferFailure from "./TransferFailure";
 import type { PdfViewProps, PdfView as Variant } from "./variants";
 
 /**
@@ -22,8 +23,10 @@ function PdfView({ url, onHandedOff, onFailed }: PdfViewProps) {
   return (
     <WebView
       source={{ uri: url }}
-      onError={() => onFailed("cannot-load")}
-      onHttpError={() => onFailed("cannot-load")}
+      onError={() => onFailed(new TransferFailure("cannot-connect"))}
+      onHttpError={(event) =>
+        onFailed(new TransferFailure({ status: event.nativeEvent.statusCode }))
+      }
       style={{ flex: 1 }}
     />
   );

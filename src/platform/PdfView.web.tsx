@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { ActivityIndicator, View } from "react-native";
 
 import settings from "../settings";
+import TransferFailure from "./TransferFailure";
 import type { PdfViewProps, PdfView as Variant } from "./variants";
 
 /** Every PDF file begins with these five bytes. */
@@ -29,14 +30,18 @@ function PdfView({ url, onFailed }: PdfViewProps) {
     void (async () => {
       try {
         const reply = await fetch(url, { signal });
-        if (!reply.ok) throw new Error(`status ${reply.status}`);
+        if (!reply.ok) throw new TransferFailure({ status: reply.status });
         const bytes = new Uint8Array(await reply.arrayBuffer());
         if (leaving.signal.aborted) return;
+        // An empty reply is a transfer that brought nothing, worth asking again.
+        if (bytes.length === 0) throw new TransferFailure({ status: reply.status });
         if (!isPdf(bytes)) return onFailed("not-pdf");
         shown = URL.createObjectURL(new Blob([bytes], { type: "application/pdf" }));
         setAddress(shown);
-      } catch {
-        if (!leaving.signal.aborted) onFailed("cannot-load");
+      } catch (error) {
+        if (leaving.signal.aborted) return;
+        if (error instanceof TransferFailure) onFailed(error);
+        else onFailed(new TransferFailure(signal.aborted ? "timeout" : "cannot-connect"));
       }
     })();
     return () => {

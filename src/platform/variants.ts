@@ -4,6 +4,7 @@
 import type { AppleAuthenticationFullName } from "expo-apple-authentication";
 import type { ComponentType } from "react";
 
+import type TransferFailure from "./TransferFailure";
 import type { HtmlWebViewProps, PageWebViewProps } from "./webViewProps";
 
 /** The headers that identify the app to the store partner API (appUserAgent). */
@@ -96,8 +97,8 @@ export type HtmlWebView = ComponentType<HtmlWebViewProps>;
 /** A page by its address (PageWebView). */
 export type PageWebView = ComponentType<PageWebViewProps>;
 
-/** Why a PDF file is not shown: it could not be read, or it is no PDF file. */
-export type PdfProblem = "cannot-load" | "not-pdf";
+/** Why a PDF file is not shown: why it could not be read, or that it is no PDF file. */
+export type PdfProblem = TransferFailure | "not-pdf";
 
 /**
  * A PDF file by its https address; the phone may hand it to the system

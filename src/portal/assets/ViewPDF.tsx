@@ -2,23 +2,26 @@ import { useCallback, useState } from "react";
 import { useIntl } from "react-intl";
 
 import NoticeView from "../../kit/NoticeView";
+import ResourceView from "../../kit/ResourceView";
 import type { MarketingToolsScreenProps } from "../../navigation/RouteTable";
 import PdfView from "../../platform/PdfView";
 import type { PdfProblem } from "../../platform/variants";
+import type { Resource } from "../../session/Resource";
+import { problemOf } from "../../session/RequestProblem";
 
 type Props = MarketingToolsScreenProps<"ViewPDF">;
 
 /**
- * A PDF file of the assets; only https addresses are loaded. A file that is
- * no PDF cannot be shown; one that could not be read can be asked for again.
+ * A PDF file of the assets; only https addresses are loaded. A file that
+ * could not be read, or that is no PDF, says why and can be asked for again.
  */
 export default function ViewPDF({ navigation, route }: Props) {
   const intl = useIntl();
   const url = route.params?.url ?? "";
-  const [problem, setProblem] = useState<PdfProblem>();
+  const [failure, setFailure] = useState<PdfProblem>();
   const [attempt, setAttempt] = useState(0);
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  if (!/^https:\/\//i.test(url) || problem === "not-pdf") {
+  if (!/^https:\/\//i.test(url)) {
     return (
       <NoticeView
         sentence={intl.formatMessage({
@@ -28,19 +31,29 @@ export default function ViewPDF({ navigation, route }: Props) {
       />
     );
   }
-  if (problem === "cannot-load") {
-    return (
-      <NoticeView
-        sentence={intl.formatMessage({
-          id: "pdfLoadFailed",
-          defaultMessage: "The file could not be loaded.",
-        })}
-        onRetry={() => {
-          setProblem(undefined);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
-  return <PdfView key={attempt} url={url} onHandedOff={back} onFailed={setProblem} />;
+  // The view reads the file itself, and draws its own spinner meanwhile.
+  const file: Resource<never> = {
+    data: undefined,
+    problem:
+      failure === undefined
+        ? undefined
+        : failure === "not-pdf"
+          ? { kind: "bad-data" }
+          : problemOf(failure),
+    isLoading: false,
+    isValidating: false,
+    retry: async () => {
+      setFailure(undefined);
+      setAttempt((n) => n + 1);
+    },
+  };
+  return (
+    <ResourceView resource={file} onFailure="problem">
+      {() =>
+        failure === undefined && (
+          <PdfView key={attempt} url={url} onHandedOff={back} onFailed={setFailure} />
+        )
+      }
+    </ResourceView>
+  );
 }
