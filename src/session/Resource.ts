@@ -43,3 +43,22 @@ export function resourceOf<T>(response: SWRResponse<T>): Resource<T> {
     retry: async () => void (await mutate()),
   };
 }
+
+/**
+ * A load that a screen runs itself (a file its view reads, a download, the
+ * settings it draws from) as a resource: it holds no record, only how its
+ * last attempt failed and the way to try again.
+ */
+export function resourceOfLoad(
+  problem: RequestProblem | undefined,
+  retry: () => void,
+  isLoading = false,
+): Resource<never> {
+  return {
+    data: undefined,
+    problem,
+    isLoading,
+    isValidating: isLoading,
+    retry: async () => retry(),
+  };
+}

@@ -178,7 +178,6 @@ const sweepScreens: SweepScreen[] = [
     // Settings without the portal's host: nothing is loaded and the page says so.
     webSteps: null,
     endpoints: ["GET /partner/"],
-    onFailure: "problem",
   },
   {
     screen: "Leaderboards",

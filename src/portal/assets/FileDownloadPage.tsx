@@ -3,13 +3,14 @@ import { useIntl } from "react-intl";
 import { ActivityIndicator, StyleSheet } from "react-native";
 import { ProgressBar } from "react-native-paper";
 
-import ProblemView from "../../kit/ProblemView";
+import ResourceView from "../../kit/ResourceView";
 import ThemedText from "../../kit/ThemedText";
 import ThemedView from "../../kit/ThemedView";
 import useThemeColors from "../../kit/useThemeColors";
 import type { MarketingToolsScreenProps } from "../../navigation/RouteTable";
 import downloadToCache from "../../platform/downloadToCache";
 import shareFile from "../../platform/shareFile";
+import { resourceOfLoad } from "../../session/Resource";
 import { problemOf, type RequestProblem } from "../../session/RequestProblem";
 import useSettings from "../../session/useSettings";
 import cacheFileName from "./cacheFileName";
@@ -60,23 +61,25 @@ export default function FileDownloadPage({ navigation, route }: Props) {
 
   return (
     <ThemedView style={styles.centre}>
-      {problem ? (
-        <ProblemView problem={problem} onRetry={retry} />
-      ) : (
-        <>
-          {progress === 0 ? (
-            <ActivityIndicator testID="download-spinner" />
-          ) : (
-            <ProgressBar
-              testID="download-progress"
-              progress={progress}
-              color={palette.systemPurple}
-              style={styles.bar}
-            />
-          )}
-          <ThemedText>{intl.formatMessage({ id: "Just a moment..." })}</ThemedText>
-        </>
-      )}
+      <ResourceView resource={resourceOfLoad(problem, retry)} onFailure="problem">
+        {() =>
+          !problem && (
+            <>
+              {progress === 0 ? (
+                <ActivityIndicator testID="download-spinner" />
+              ) : (
+                <ProgressBar
+                  testID="download-progress"
+                  progress={progress}
+                  color={palette.systemPurple}
+                  style={styles.bar}
+                />
+              )}
+              <ThemedText>{intl.formatMessage({ id: "Just a moment..." })}</ThemedText>
+            </>
+          )
+        }
+      </ResourceView>
     </ThemedView>
   );
 }

@@ -6,7 +6,7 @@ import ResourceView from "../../kit/ResourceView";
 import type { MarketingToolsScreenProps } from "../../navigation/RouteTable";
 import PdfView from "../../platform/PdfView";
 import type { PdfProblem } from "../../platform/variants";
-import type { Resource } from "../../session/Resource";
+import { resourceOfLoad } from "../../session/Resource";
 import { problemOf } from "../../session/RequestProblem";
 
 type Props = MarketingToolsScreenProps<"ViewPDF">;
@@ -32,21 +32,17 @@ export default function ViewPDF({ navigation, route }: Props) {
     );
   }
   // The view reads the file itself, and draws its own spinner meanwhile.
-  const file: Resource<never> = {
-    data: undefined,
-    problem:
-      failure === undefined
-        ? undefined
-        : failure === "not-pdf"
-          ? { kind: "bad-data" }
-          : problemOf(failure),
-    isLoading: false,
-    isValidating: false,
-    retry: async () => {
+  const file = resourceOfLoad(
+    failure === undefined
+      ? undefined
+      : failure === "not-pdf"
+        ? { kind: "bad-data" }
+        : problemOf(failure),
+    () => {
       setFailure(undefined);
       setAttempt((n) => n + 1);
     },
-  };
+  );
   return (
     <ResourceView resource={file} onFailure="problem">
       {() =>

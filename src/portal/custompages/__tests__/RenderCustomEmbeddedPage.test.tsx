@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import useAuth from "../../../session/useAuth";
 import renderWithKit from "../../../testing/renderWithKit";
@@ -35,5 +35,21 @@ describe("RenderCustomEmbeddedPage", () => {
     await act(async () => useAuth.setState({ access_token: "second" }));
     expect(screen.getByTestId("web-view")).toHaveTextContent(page("second"));
     expect(mockLoads).toEqual([page("first"), page("second")]);
+  });
+
+  it("without the portal's host in the settings says why, and Try Again loads them anew", async () => {
+    await renderWithKit(RenderCustomEmbeddedPage as never, {
+      settings: { default_currency: "USD" },
+      route: { name: "CustomPage", params: { slug: "faq" } },
+    });
+    expect(screen.getByText("The server's answer could not be read.")).toBeOnTheScreen();
+    expect(screen.getByTestId("failure-problem", { includeHiddenElements: true })).toBeTruthy();
+    expect(mockLoads).toEqual([]);
+
+    // The fake platform's settings name the host.
+    await act(async () => fireEvent.press(screen.getByText("Try Again")));
+    await act(async () => {});
+    expect(screen.queryByText("Try Again")).toBeNull();
+    expect(mockLoads).toEqual([expect.stringMatching(/\/embed-page\/faq\?access_token=/)]);
   });
 });
