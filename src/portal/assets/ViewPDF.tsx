@@ -4,12 +4,22 @@ import { useIntl } from "react-intl";
 import NoticeView from "../../kit/NoticeView";
 import type { MarketingToolsScreenProps } from "../../navigation/RouteTable";
 import PdfView from "../../platform/PdfView";
+import originOf from "../../platform/originOf";
 import type { PdfProblem } from "../../platform/variants";
+import settings from "../../settings";
 
 type Props = MarketingToolsScreenProps<"ViewPDF">;
 
 /**
- * A PDF file of the assets; only https addresses are loaded. A file that is
+ * Files are loaded over https only; a development build also loads those of
+ * its own API host, which the local fake platform serves over http.
+ */
+const loadable = (url: string) =>
+  /^https:\/\//i.test(url) ||
+  (__DEV__ && originOf(url) !== undefined && originOf(url) === originOf(settings.devApiHost));
+
+/**
+ * A PDF file of the assets, from an address it may load. A file that is
  * no PDF cannot be shown; one that could not be read can be asked for again.
  */
 export default function ViewPDF({ navigation, route }: Props) {
@@ -18,7 +28,7 @@ export default function ViewPDF({ navigation, route }: Props) {
   const [problem, setProblem] = useState<PdfProblem>();
   const [attempt, setAttempt] = useState(0);
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  if (!/^https:\/\//i.test(url) || problem === "not-pdf") {
+  if (!loadable(url) || problem === "not-pdf") {
     return (
       <NoticeView
         sentence={intl.formatMessage({
