@@ -106,6 +106,7 @@ test("an article opened by its address, which carries no content, says it has no
   const article = page.locator("iframe").filter({ visible: true }).first().contentFrame();
   await expect(article.getByText("There is no content in this article")).toBeVisible();
   await expect(article.getByText("Injected")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/DashboardStack\/Assets\/ViewArticle$/);
 });
 
 /** Relative luminance of an "rgb(r, g, b)" colour. */

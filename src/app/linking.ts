@@ -11,9 +11,10 @@ type ParamsOfRoutes = {
 /**
  * Parameters that carry content or addresses. Any app or web page can send a
  * link, so a route opened from one never takes these, and the browser's
- * address bar never shows them; in-app navigation still passes them. Plain ids (`site_id`, `order_id`, `level`, `folderId`) stay, and
- * so do the legal pages' addresses: those pages show only a document on the
- * static-file host and hand any other web address to the URL opener.
+ * address bar never shows them; in-app navigation still passes them. Plain
+ * ids (`site_id`, `order_id`, `level`, `folderId`) stay, and so do the legal
+ * pages' addresses: those pages show only a document on the static-file host
+ * and hand any other web address to the URL opener.
  */
 const contentParams: ParamsOfRoutes = {
   ViewArticle: ["content"],
@@ -29,7 +30,11 @@ type LinkState = ReturnType<typeof getStateFromPath>;
 // A link may name any route, known or not.
 const droppedByName: Partial<Record<string, readonly string[]>> = contentParams;
 
-/** Keeps the parameters of each route, down the nested states, that `keep` accepts. */
+/**
+ * Keeps the parameters of each route, down the nested states, that `keep`
+ * accepts. The routes lose the link text they were read from, so that the
+ * address bar is written from what they keep.
+ */
 function filterParams<S extends LinkState>(
   state: S,
   keep: (routeName: string, key: string, value: unknown) => boolean,
@@ -38,9 +43,10 @@ function filterParams<S extends LinkState>(
   return {
     ...state,
     routes: state.routes.map((route) => {
+      const { path: _link, ...kept } = route as typeof route & { path?: string };
       const params = route.params as Record<string, unknown> | undefined;
       return {
-        ...route,
+        ...kept,
         params:
           params &&
           Object.fromEntries(
