@@ -6,6 +6,7 @@ const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const catalogueJson = require("./scripts/catalogueJson");
+const signupPageProxy = require("./scripts/signupPageProxy");
 const localeDataJson = require("./scripts/intlLocaleData");
 
 const config = getDefaultConfig(__dirname);
@@ -79,5 +80,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? { type: "assetFiles", filePaths: [file] }
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// The demo (`npm start`) only: the web sign-up page must share the app's
+// origin, as it does in the browser tests, for the app to hear the page say the
+// sign-up is complete. The development server hands its path to the fake platform.
+if (process.env.DEMO_SIGNUP_PAGE_ORIGIN) {
+  const forward = signupPageProxy(process.env.DEMO_SIGNUP_PAGE_ORIGIN);
+  const enhance = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (middleware, server) =>
+    forward(enhance ? enhance(middleware, server) : middleware);
+}
 
 module.exports = config;

@@ -19,12 +19,35 @@ const assetsHandlers: HttpHandler[] = [
     return HttpResponse.json({ contents: contents ?? [] });
   }),
 
-  // The creatives themselves, full size or as the media host's renditions.
-  http.get("*/lumen/:file", ({ params }) => {
+  // The creatives themselves, full size or as the media host's renditions. A
+  // range is answered as file hosts do: phone video players ask for one.
+  http.get("*/lumen/:file", ({ request, params }) => {
     const file = creativeFile(String(params.file));
     if (!file) return new HttpResponse("Not found", { status: 404 });
-    return new HttpResponse(file.bytes, {
-      headers: { "Content-Type": file.type, "Content-Length": String(file.bytes.length) },
+    const { bytes, type } = file;
+    const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get("range") ?? "");
+    const size = bytes.length;
+    const start = range?.[1]
+      ? Number(range[1])
+      : range?.[2]
+        ? Math.max(0, size - Number(range[2]))
+        : 0;
+    const end = range?.[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (range && (start < 0 || start > end)) {
+      return new HttpResponse(null, {
+        status: 416,
+        headers: { "Content-Range": `bytes */${size}` },
+      });
+    }
+    const part = bytes.slice(start, end + 1);
+    return new HttpResponse(part, {
+      status: range ? 206 : 200,
+      headers: {
+        "Content-Type": type,
+        "Content-Length": String(part.length),
+        "Accept-Ranges": "bytes",
+        ...(range ? { "Content-Range": `bytes ${start}-${end}/${size}` } : {}),
+      },
     });
   }),
 

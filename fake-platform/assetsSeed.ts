@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
 import settings from "../src/settings";
 
 /** One entry of an asset folder, as the partner API lists it. */
@@ -75,16 +78,50 @@ const pixel = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 
-/** A one-page PDF file. */
-const pdf = new TextEncoder().encode(
-  "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n" +
-    "3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
-);
+/**
+ * A one-page PDF file that PDF readers draw: a title and two lines of text in
+ * a standard font, with the cross-reference table they read it by.
+ */
+function productGuidePdf(): Uint8Array {
+  const text = [
+    "BT /F1 22 Tf 40 520 Td (Lumen product guide) Tj ET",
+    "BT /F1 12 Tf 40 490 Td (Aurora: a table lamp in warm amber.) Tj ET",
+    "BT /F1 12 Tf 40 470 Td (Halo: a pendant for the dining table.) Tj ET",
+  ].join("\n");
+  const objects = [
+    "<</Type/Catalog/Pages 2 0 R>>",
+    "<</Type/Pages/Kids[3 0 R]/Count 1>>",
+    "<</Type/Page/Parent 2 0 R/MediaBox[0 0 420 595]/Resources<</Font<</F1 4 0 R>>>>/Contents 5 0 R>>",
+    "<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>",
+    `<</Length ${text.length}>>\nstream\n${text}\nendstream`,
+  ];
+  let file = "%PDF-1.4\n";
+  const offsets = objects.map((body, i) => {
+    const offset = file.length;
+    file += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return offset;
+  });
+  const table = offsets.map((offset) => `${String(offset).padStart(10, "0")} 00000 n \n`).join("");
+  file +=
+    `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${table}` +
+    `trailer\n<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${file.length}\n%%EOF\n`;
+  return new TextEncoder().encode(file);
+}
+
+const pdf = productGuidePdf();
+
+/**
+ * A three-second video of a lamp lighting up, H.264 in MP4, drawn by
+ * scripts/makeDemoVideo.mjs. Jest never asks for it, so it is read when first served.
+ */
+let video: Uint8Array | undefined;
+const readVideo = () =>
+  (video ??= new Uint8Array(readFileSync(join(__dirname, "media", "unboxing.mp4"))));
 
 /** The bytes and type of a creative file by its name. */
 export function creativeFile(name: string): { bytes: Uint8Array; type: string } | undefined {
   if (name.endsWith(".pdf")) return { bytes: pdf, type: "application/pdf" };
-  if (name.endsWith(".mp4")) return { bytes: new Uint8Array(2048), type: "video/mp4" };
+  if (name.endsWith(".mp4")) return { bytes: readVideo(), type: "video/mp4" };
   if (/\.(jpg|png)$/.test(name))
     return { bytes: pixel, type: name.endsWith(".png") ? "image/png" : "image/jpeg" };
   return undefined;

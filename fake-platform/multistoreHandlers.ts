@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from "msw";
 
 import fakePlatform from "./fakePlatform";
-import { newAffUser, type FakeAffUser } from "./multistoreSeed";
+import { logoOf, newAffUser, storeLogo, type FakeAffUser } from "./multistoreSeed";
 import { dayText, visitsOn, type FakeSale } from "./portalSeed";
 import { jsonBody, userOf } from "./requestSession";
 import type { FakeUser } from "./seed";
@@ -85,6 +85,16 @@ function mergeUpdate(record: FakeAffUser, update: Record<string, unknown>) {
 
 /** The multi-store API under "/v1": the user record, figures, feeds, stores and the directory. */
 const multistoreHandlers: HttpHandler[] = [
+  // The stores' logos, on the media host.
+  http.get("*/logos/:file", ({ params }) => {
+    const slug = /^([a-z]+)\.png$/.exec(String(params.file))?.[1];
+    if (!slug) return new HttpResponse("Not found", { status: 404 });
+    const logo = storeLogo(slug);
+    return new HttpResponse(logo, {
+      headers: { "Content-Type": "image/png", "Content-Length": String(logo.length) },
+    });
+  }),
+
   http.get("*/v1/user", ({ request }) => {
     const { record, refusal } = signedIn(request);
     return refusal ?? HttpResponse.json({ user: record });
@@ -228,7 +238,7 @@ const multistoreHandlers: HttpHandler[] = [
     const member = storesOf(user).map(({ store, status }) => ({
       id: store.id,
       name: store.name,
-      logo: `https://${store.website}/logo.png`,
+      logo: logoOf(store.website.split(".")[0]),
       affiliate_portal: `partners.${store.website}`,
       website: `https://${store.website}`,
       status,

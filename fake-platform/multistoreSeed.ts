@@ -5,6 +5,8 @@
  * portal's seed of the stores the user belongs to.
  */
 
+import settings from "../src/settings";
+import drawnPng from "./drawnPng";
 import { dayText, visitsOn } from "./portalSeed";
 
 /** A user's multi-store record as GET "/v1/user" returns it under `user`. */
@@ -110,6 +112,28 @@ const currencies = ["USD", "EUR", "GBP", "USD", "CAD", "EUR"];
 const categories = ["apparel", "home", "outdoors", "food", "tech"];
 const countries = ["US", "DE", "GB", "US", "CA", "FR"];
 
+/** Where a store's logo lives: on the media host, which the fake platform answers. */
+export const logoOf = (slug: string) => `${settings.mediaHost}/logos/${slug}.png`;
+
+/**
+ * A store's logo, 260 by 60 as the directory draws it: a round mark and two
+ * bars on a pale ground, in a colour of the store's own (from its name).
+ */
+export function storeLogo(slug: string): Uint8Array {
+  let hash = 0;
+  for (const c of slug) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  // A fully saturated hue, darkened a little so that it shows on the pale ground.
+  const hue = (hash % 360) / 60;
+  const channel = (shift: number) =>
+    Math.round(190 * Math.min(1, Math.max(0, Math.abs(((hue + shift) % 6) - 3) - 1)));
+  const ink: [number, number, number] = [channel(0), channel(4), channel(2)];
+  return drawnPng(260, 60, (x, y) => {
+    const inMark = Math.hypot(x - 30, y - 30) < 22;
+    const inBars = x >= 64 && ((y >= 16 && y < 28 && x < 240) || (y >= 34 && y < 44 && x < 180));
+    return inMark || inBars ? ink : [246, 244, 240];
+  });
+}
+
 function directoryStores(): FakePublicStore[] {
   return directoryNames.map((name, i) => {
     const slug = name.toLowerCase().replace(/[^a-z]+/g, "");
@@ -117,7 +141,7 @@ function directoryStores(): FakePublicStore[] {
       id: String(201 + i),
       name,
       website: `https://${slug}.example`,
-      logo: `https://${slug}.example/logo.png`,
+      logo: logoOf(slug),
       // Every third portal is a bare host name, as some stores enter it.
       affiliatePortal:
         i % 3 === 0 ? `partners.${slug}.example` : `https://partners.${slug}.example`,

@@ -6,6 +6,7 @@ import settingsPageSettings, { defaultLegalDocuments, type StaticFile } from "./
 import { createStoresSeed, type StoresSeed } from "./storesSeed";
 import { createMultistoreSeed, type MultistoreSeed } from "./multistoreSeed";
 import createNetworkSeed, { type NetworkSeed } from "./networkSeed";
+import fr from "../src/i18n/catalogues/fr";
 
 /**
  * The fake platform's seeded data: one demo affiliate who belongs to several
@@ -75,7 +76,9 @@ const englishDictionary: Record<string, string> = {
   coupon_code_discount: "{discount_value} off",
 };
 
+/** The whole French catalogue, with the store's own texts for keys it adds. */
 const frenchDictionary: Record<string, string> = {
+  ...fr,
   "Your account is currently pending approval.": "Votre compte est en attente d’approbation.",
   "Your account has been blocked.": "Votre compte a été bloqué.",
   Contact: "Contacter",

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from "@react-navigation/native";
+import { getPathFromState, getStateFromPath, type LinkingOptions } from "@react-navigation/native";
 
 import type { AppRouteName, AppRouteParams } from "../navigation/RouteTable";
 import useAuth from "../session/useAuth";
@@ -10,10 +10,11 @@ type ParamsOfRoutes = {
 
 /**
  * Parameters that carry content or addresses. Any app or web page can send a
- * link, so a route opened from one never takes these; in-app navigation still
- * passes them. Plain ids (`site_id`, `order_id`, `level`, `folderId`) stay, and
- * so do the legal pages' addresses: those pages show only a document on the
- * static-file host and hand any other web address to the URL opener.
+ * link, so a route opened from one never takes these, and the browser's
+ * address bar never shows them; in-app navigation still passes them. Plain
+ * ids (`site_id`, `order_id`, `level`, `folderId`) stay, and so do the legal
+ * pages' addresses: those pages show only a document on the static-file host
+ * and hand any other web address to the URL opener.
  */
 const contentParams: ParamsOfRoutes = {
   ViewArticle: ["content"],
@@ -29,25 +30,49 @@ type LinkState = ReturnType<typeof getStateFromPath>;
 // A link may name any route, known or not.
 const droppedByName: Partial<Record<string, readonly string[]>> = contentParams;
 
-function withoutContentParams(state: LinkState): LinkState {
+/**
+ * Keeps the parameters of each route, down the nested states, that `keep`
+ * accepts. The routes lose the link text they were read from, so that the
+ * address bar is written from what they keep.
+ */
+function filterParams<S extends LinkState>(
+  state: S,
+  keep: (routeName: string, key: string, value: unknown) => boolean,
+): S {
   if (!state) return state;
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const dropped = droppedByName[route.name];
+      const { path: _link, ...kept } = route as typeof route & { path?: string };
       const params = route.params as Record<string, unknown> | undefined;
-      const kept =
-        dropped && params
-          ? Object.fromEntries(Object.entries(params).filter(([key]) => !dropped.includes(key)))
-          : params;
       return {
-        ...route,
-        params: kept,
-        state: withoutContentParams(route.state as LinkState) as typeof route.state,
+        ...kept,
+        params:
+          params &&
+          Object.fromEntries(
+            Object.entries(params).filter(([key, value]) => keep(route.name, key, value)),
+          ),
+        state: filterParams(route.state as LinkState, keep) as typeof route.state,
       };
     }),
-  } as LinkState;
+  } as S;
 }
+
+const isContentParam = (routeName: string, key: string) =>
+  Boolean(droppedByName[routeName]?.includes(key));
+
+/** What a navigator's route carries for the nested screen it is to open; no screen has these. */
+const nestedScreenKeys = ["screen", "params", "initial", "pop", "merge", "state", "path"];
+
+/**
+ * What the address bar may show of a parameter: a plain text, number or truth
+ * value that carries no content. Objects (a gallery's items, the nested
+ * screen a navigator has not opened yet) and content are left out.
+ */
+const shownInAddress = (routeName: string, key: string, value: unknown) =>
+  ["string", "number", "boolean"].includes(typeof value) &&
+  !isContentParam(routeName, key) &&
+  !nestedScreenKeys.includes(key);
 
 /** Signed out, a link may open the sign-in screens only; signed in, any route. */
 function allowedNow(state: LinkState): boolean {
@@ -64,9 +89,14 @@ function allowedNow(state: LinkState): boolean {
 const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: ["quillmor://"],
   getStateFromPath: (path, options) => {
-    const state = withoutContentParams(getStateFromPath(path, options));
+    const state = filterParams(
+      getStateFromPath(path, options),
+      (routeName, key) => !isContentParam(routeName, key),
+    );
     return allowedNow(state) ? state : undefined;
   },
+  getPathFromState: (state, options) =>
+    getPathFromState(filterParams(state as LinkState, shownInAddress) ?? state, options),
 };
 
 export default linking;

@@ -1,3 +1,4 @@
+import closeHistoryBehind from "../platform/closeHistoryBehind";
 import type { AppRouteArgs, AppRouteName } from "./RouteTable";
 
 /**
@@ -33,6 +34,7 @@ export function openRoute<N extends AppRouteName>(
 /**
  * Resets to a single route, acting on the nearest navigator outwards that
  * holds a route of that name (the root for `Splashscreen` and `DashboardStack`).
+ * The browser's history then cannot lead back behind the reset.
  */
 export function resetTo(navigation: Navigation, name: AppRouteName): void {
   let current: Navigation | undefined = navigation;
@@ -40,4 +42,5 @@ export function resetTo(navigation: Navigation, name: AppRouteName): void {
     current = current.getParent();
   }
   ((current ?? navigation).reset as Reset)({ index: 0, routes: [{ name }] });
+  closeHistoryBehind();
 }

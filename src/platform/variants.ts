@@ -19,6 +19,12 @@ export type AppendFilePart = (form: FormData, part: UploadPart) => Promise<void>
 /** Paints the browser's bar in the app's colour, where there is one (browserThemeColor). */
 export type SetBrowserThemeColor = (color: string) => void;
 
+/**
+ * Makes the pages before a reset of the routes unreachable by the browser's
+ * back and forward buttons (closeHistoryBehind).
+ */
+export type CloseHistoryBehind = () => void;
+
 /** The e-mail address and password of the last successful e-mail sign-in. */
 export type SavedCredentials = { username: string; password: string };
 

@@ -68,7 +68,7 @@ describe("IntlProviderWithLanguageLoader", () => {
       broken: "{oops",
       needsValue: "Bonjour {name}",
       empty: "",
-      "Profile ": "Profil (espace)",
+      "Storefront ": "Vitrine (espace)",
     });
     useAuth.setState({ current_site_id: "104" });
     await renderWith([
@@ -83,8 +83,8 @@ describe("IntlProviderWithLanguageLoader", () => {
       { id: "broken", defaultMessage: "Default" },
       { id: "broken" },
       { id: "needsValue" },
-      { id: "Profile" },
-      { id: "Profile " },
+      { id: "Storefront" },
+      { id: "Storefront " },
     ]);
     const [request] = fakePlatform.requestsTo("/partner/locale/");
     expect(fakePlatform.ownHeaders(request)).toEqual({ "x-site-id": "104" });
@@ -96,8 +96,8 @@ describe("IntlProviderWithLanguageLoader", () => {
     expect(text(4)).toHaveTextContent("Default");
     expect(text(5)).toHaveTextContent("{oops");
     expect(text(6)).toHaveTextContent("Bonjour {name}");
-    expect(text(7)).toHaveTextContent("Profile");
-    expect(text(8)).toHaveTextContent("Profil (espace)");
+    expect(text(7)).toHaveTextContent("Storefront");
+    expect(text(8)).toHaveTextContent("Vitrine (espace)");
   });
 
   it("shows the loading view in place of the app until the first answer", async () => {

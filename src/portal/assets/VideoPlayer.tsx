@@ -41,5 +41,6 @@ export default function VideoPlayer({ item, isActive }: Props) {
 
 const styles = StyleSheet.create({
   slide: { flex: 1, justifyContent: "center" },
-  video: { flex: 1 },
+  // A loaded video would otherwise be at least its own height at the slide's width.
+  video: { flex: 1, minHeight: 0 },
 });

@@ -5,15 +5,25 @@ import NoticeView from "../../kit/NoticeView";
 import ResourceView from "../../kit/ResourceView";
 import type { MarketingToolsScreenProps } from "../../navigation/RouteTable";
 import PdfView from "../../platform/PdfView";
+import originOf from "../../platform/originOf";
 import type { PdfProblem } from "../../platform/variants";
 import { resourceOfLoad } from "../../session/Resource";
 import { problemOf } from "../../session/RequestProblem";
+import settings from "../../settings";
 
 type Props = MarketingToolsScreenProps<"ViewPDF">;
 
 /**
- * A PDF file of the assets; only https addresses are loaded. A file that
- * could not be read, or that is no PDF, says why and can be asked for again.
+ * Files are loaded over https only; a development build also loads those of
+ * its own API host, which the local fake platform serves over http.
+ */
+const loadable = (url: string) =>
+  /^https:\/\//i.test(url) ||
+  (__DEV__ && originOf(url) !== undefined && originOf(url) === originOf(settings.devApiHost));
+
+/**
+ * A PDF file of the assets, from an address it may load. A file that could
+ * not be read, or that is no PDF, says why and can be asked for again.
  */
 export default function ViewPDF({ navigation, route }: Props) {
   const intl = useIntl();
@@ -21,7 +31,7 @@ export default function ViewPDF({ navigation, route }: Props) {
   const [failure, setFailure] = useState<PdfProblem>();
   const [attempt, setAttempt] = useState(0);
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  if (!/^https:\/\//i.test(url)) {
+  if (!loadable(url)) {
     return (
       <NoticeView
         sentence={intl.formatMessage({

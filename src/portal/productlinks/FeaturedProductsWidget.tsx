@@ -22,7 +22,10 @@ const samples: SampleProduct[] = [1, 2, 3].map((product_id) => ({
   commission: 20,
 }));
 
-/** Sample products in two columns, ending in a round footer that does nothing. */
+/**
+ * Sample products in two columns, ending in a round light grey footer that
+ * does nothing; its grey stands out from the card in both schemes.
+ */
 export default function FeaturedProductsWidget() {
   return (
     <MainContainer>
@@ -48,7 +51,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: "grey5",
+    backgroundColor: "grey3",
     alignItems: "center",
     justifyContent: "center",
     alignSelf: "center",

@@ -260,4 +260,27 @@ describe("deep links", () => {
     while (route.state) route = route.state.routes[0];
     expect(route.params?.[param]).toMatch(/^https:\/\/shop\.example\//);
   });
+
+  it.each([
+    [
+      "a gated store's portal opened for a nested screen",
+      {
+        name: "DashboardStack",
+        params: { screen: "Home", params: { x: 1 }, initial: true, pop: true },
+      },
+      "/DashboardStack",
+    ],
+    [
+      "a gallery",
+      {
+        name: "MediaGallery",
+        params: { items: [{ source: "a", thumb: "b", id: "1" }], index: 2, item: { url: "a" } },
+      },
+      "/MediaGallery?index=2",
+    ],
+    ["an article", { name: "ViewArticle", params: { content: "<h2>Pitch</h2>" } }, "/ViewArticle"],
+    ["an order", { name: "OrderDetails", params: { order_id: 7 } }, "/OrderDetails?order_id=7"],
+  ])("the address bar of %s shows no object or content", (_, route, path) => {
+    expect(linking.getPathFromState!({ routes: [route] } as never, {} as never)).toBe(path);
+  });
 });
