@@ -113,7 +113,11 @@ test.describe("long values stay inside their cards", () => {
       return reply;
     });
     await openStoreHome(page);
-    await page.getByTestId("home-entry").filter({ hasText: "Orders", visible: true }).click();
+    // Home's entry, not the figure tile of that name; a press on a list still scrolling is lost.
+    const entry = page.getByTestId("home-entry").filter({ hasText: "Orders", visible: true });
+    await entry.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await entry.click();
     const nameText = visible(page, name);
     const emailText = visible(page, email);
     await expect(emailText).toBeVisible();
