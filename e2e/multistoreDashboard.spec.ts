@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { demoToken } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
 import monthBefore from "./monthBefore";
+import pickRangeDate from "./pickRangeDate";
 
 /** The one visible element: screens below the top one stay in the page. */
 const visible = (page: Page, text: string) =>
@@ -48,21 +49,12 @@ test("the multi-store dashboard by deep link: chart, series, range and banner", 
   expect(daily[0].query).toEqual({ start_date: dayText(monthBack), end_date: dayText(now) });
 
   // A later start date asks for the figures again.
-  const shortDate = new Intl.DateTimeFormat("en", {
-    month: "short",
-    day: "numeric",
-    year: "numeric",
-  });
-  await visible(page, shortDate.format(monthBack)).click();
   const day = monthBack.getDate() === 1 ? 2 : 1;
-  await page
-    .getByTestId(
-      `react-native-paper-dates-day-${monthBack.getFullYear()}-${monthBack.getMonth()}-${day}`,
-    )
-    .click();
-  await page.getByTestId("react-native-paper-dates-save").click();
-  const laterStart = new Date(monthBack.getFullYear(), monthBack.getMonth(), day);
-  await expect(visible(page, shortDate.format(laterStart))).toBeVisible();
+  await pickRangeDate(
+    page,
+    monthBack,
+    new Date(monthBack.getFullYear(), monthBack.getMonth(), day),
+  );
   await expect
     .poll(
       async () =>
@@ -158,28 +150,14 @@ test("the chart's bars follow the series and the range they show", async ({ page
   await button(page, "Orders").click();
   await expect.poll(faults("orders")).toEqual([]);
 
-  // A start date one day later, and back: the bars stand under their own days.
-  const shortDate = new Intl.DateTimeFormat("en", {
-    month: "short",
-    day: "numeric",
-    year: "numeric",
-  });
-  const pickStart = async (from: Date, to: Date) => {
-    await visible(page, shortDate.format(from)).click();
-    await page
-      .getByTestId(
-        `react-native-paper-dates-day-${to.getFullYear()}-${to.getMonth()}-${to.getDate()}`,
-      )
-      .click();
-    await page.getByTestId("react-native-paper-dates-save").click();
-    await expect(visible(page, shortDate.format(to))).toBeVisible();
-    shown = to;
-  };
-  const start = monthBefore(new Date());
-  const later = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
-  await pickStart(start, later);
+  // Another start date, and back: the bars stand under their own days.
+  const start = shown;
+  const other = new Date(start.getFullYear(), start.getMonth(), start.getDate() === 1 ? 2 : 1);
+  await pickRangeDate(page, start, other);
+  shown = other;
   await expect.poll(faults("orders")).toEqual([]);
-  await pickStart(later, start);
+  await pickRangeDate(page, other, start);
+  shown = start;
   await expect.poll(faults("orders")).toEqual([]);
 });
 
