@@ -1,7 +1,12 @@
-import Share from "react-native-share";
-
 import logger from "./logger";
 import type { ShareFile } from "./variants";
+
+/**
+ * The share library, loaded on first use: its native module is missing from
+ * some builds (Expo Go among them), and loading it there throws. That failure
+ * then fails only the share, never the screen that shares.
+ */
+const library = () => import("react-native-share");
 
 /**
  * The system share sheet with the file and the message together, so that the
@@ -9,6 +14,7 @@ import type { ShareFile } from "./variants";
  */
 const shareFile: ShareFile = async (fileAddress, message) => {
   try {
+    const { default: Share } = await library();
     await Share.open({ url: fileAddress, message, failOnCancel: false });
   } catch {
     logger.debug("The share sheet did not open");
