@@ -14,7 +14,10 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One tile of a strip of figures: its title in grey over the figure; a long title wraps within two lines. */
+/**
+ * One tile of a strip of figures: its title in grey over the figure. A long
+ * title wraps within two lines and the tile grows no wider than 280.
+ */
 export default function StatisticItem({ value, id, style }: Props) {
   const intl = useIntl();
   return (
