@@ -5,6 +5,7 @@ import axeFindings from "./axeFindings";
 import fakePlatformControl from "./fakePlatformControl";
 import monthBefore from "./monthBefore";
 import openStoreHome from "./openStoreHome";
+import pickRangeDate from "./pickRangeDate";
 import pressText from "./pressText";
 import routeToFakePlatform from "./routeToFakePlatform";
 
@@ -31,15 +32,7 @@ test("visit analytics over a range the affiliate changes", async ({ page, reques
   const start = monthBefore(now);
 
   const other = new Date(start.getFullYear(), start.getMonth(), start.getDate() === 1 ? 2 : 1);
-  const short = new Intl.DateTimeFormat("en", { month: "short", day: "numeric", year: "numeric" });
-  await visible(page, short.format(start)).click();
-  await page
-    .getByTestId(
-      `react-native-paper-dates-day-${other.getFullYear()}-${other.getMonth()}-${other.getDate()}`,
-    )
-    .click();
-  await page.getByTestId("react-native-paper-dates-save").click();
-  await expect(visible(page, short.format(other))).toBeVisible();
+  await pickRangeDate(page, start, other);
   await expect
     .poll(async () =>
       (await fakePlatformControl(request).requests())

@@ -55,13 +55,13 @@ test("the assets: folders, the gallery, sharing, an article and a PDF", async ({
   }
   await expect(page.locator("video").first()).toBeAttached();
 
-  // Sharing the asset that opened the gallery downloads it and shares it with the link.
+  // Sharing the asset that opened the gallery downloads it and shares it, under its own name, with the link.
   await page.getByRole("button", { name: "Share", exact: true }).filter({ visible: true }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
     .toEqual([
       {
-        names: [expect.stringMatching(/^[0-9a-f]{16}\.jpg$/)],
+        names: ["spring-banner.jpg"],
         text: "Wide banner for posts https://lumen.example/?ref=demo101",
       },
     ]);

@@ -105,6 +105,59 @@ test.describe("long values stay inside their cards", () => {
     await expect(visible(page, "Last Payment")).toBeVisible();
   });
 
+  test("an order's customer shows the name above the e-mail, each capped", async ({ page }) => {
+    const name = "Eli Moreau ".repeat(455).trim();
+    const email = "eli731@mail.example";
+    await changeReply(page, /\/partner\/sales$/, (reply: { data: object[] }) => {
+      reply.data[0] = { ...reply.data[0], customer_name: name, customer_email: email };
+      return reply;
+    });
+    await openStoreHome(page);
+    // Home's entry, not the figure tile of that name; a press on a list still scrolling is lost.
+    const entry = page.getByTestId("home-entry").filter({ hasText: "Orders", visible: true });
+    await entry.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await entry.click();
+    const nameText = visible(page, name);
+    const emailText = visible(page, email);
+    await expect(emailText).toBeVisible();
+    const card = page.getByTestId("card").filter({ visible: true, has: emailText }).first();
+    await expectInCard(nameText, card, 3);
+    await expectInCard(emailText, card, 3);
+    const [above, below] = [await blockBoxOf(nameText), await blockBoxOf(emailText)];
+    expect(below.y).toBeGreaterThanOrEqual(above.y + above.height - 0.5);
+  });
+
+  test("a 5,000-character payout date takes at most three lines of its card", async ({ page }) => {
+    const date = "Paid on the first ".repeat(278);
+    await changeReply(page, /\/partner\/payments$/, (reply: { data: object[] }) => {
+      reply.data[0] = { ...reply.data[0], payout_date: date };
+      return reply;
+    });
+    await openStoreHome(page);
+    await page.getByRole("tab", { name: /Payments/ }).click();
+    const value = page.getByText(date.trim(), { exact: true }).filter({ visible: true }).first();
+    await expect(value).toBeVisible();
+    const card = page.getByTestId("card").filter({ visible: true, has: value }).first();
+    await expectInCard(value, card, 3);
+  });
+
+  test("a sales tile with a 5,000-character title stays narrower than the screen", async ({
+    page,
+  }) => {
+    const title = "Sales ".repeat(834);
+    await changeReply(page, /\/partner\/analytics\/summary$/, (reply: { summary: object[] }) => {
+      reply.summary[0] = { ...reply.summary[0], title };
+      return reply;
+    });
+    await openStoreHome(page);
+    const text = page.getByText(title.trim(), { exact: true }).filter({ visible: true }).first();
+    await expect(text).toBeVisible();
+    const tile = page.getByTestId("card").filter({ visible: true, has: text }).first();
+    expect((await boxOf(tile)).width).toBeLessThan(page.viewportSize()!.width);
+    await expectInCard(text, tile, 2);
+  });
+
   test("a 52-character e-mail address wraps inside its order card", async ({ page }) => {
     const email = "partnerships.and.orders.springcampaign@lumen.example";
     await changeReply(
@@ -157,6 +210,37 @@ test("the gallery's slides lie between its light header and the tab bar", async 
     expect(slide.y + slide.height).toBeLessThanOrEqual(tabBar.y + 0.5);
     expect(slide.y).toBeGreaterThanOrEqual(header.y + header.height);
   }
+});
+
+test("the gallery's share band leaves the video's controls to the video", async ({ page }) => {
+  await openStoreHome(page);
+  await page.getByRole("tab", { name: /Assets/ }).click();
+  await visible(page, "Spring banner.jpg").click();
+  await page.mouse.move(640, 300);
+  const video = page.locator("video").first();
+  // Swiped on until the video's slide is drawn, then brought whole into view.
+  for (let i = 0; i < 3 && (await video.count()) === 0; i++) {
+    await page.mouse.wheel(1280, 0);
+    await page.waitForTimeout(400);
+  }
+  await video.evaluate((element) => element.scrollIntoView({ inline: "start" }));
+  await expect(video).toBeInViewport({ ratio: 1 });
+  // The controls run along the video's bottom edge: play at its left end.
+  const reached = (x: number, y: number) =>
+    video.evaluate((element, [px, py]) => element === document.elementFromPoint(px, py), [x, y]);
+  const box = await boxOf(video);
+  for (const x of [box.x + 24, box.x + box.width / 2, box.x + box.width - 24]) {
+    expect(await reached(x, box.y + box.height - 16), `at ${x}`).toBe(true);
+  }
+  // The band's own button is still pressed where it is.
+  const share = button(page, "Share");
+  const shareBox = await boxOf(share);
+  expect(
+    await share.evaluate(
+      (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+      [shareBox.x + shareBox.width / 2, shareBox.y + shareBox.height / 2],
+    ),
+  ).toBe(true);
 });
 
 test("a store's page without a background of its own is white in the dark scheme", async ({

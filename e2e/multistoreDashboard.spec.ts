@@ -1,8 +1,9 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { demoToken } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
 import monthBefore from "./monthBefore";
+import pickRangeDate from "./pickRangeDate";
 
 /** The one visible element: screens below the top one stay in the page. */
 const visible = (page: Page, text: string) =>
@@ -48,21 +49,12 @@ test("the multi-store dashboard by deep link: chart, series, range and banner", 
   expect(daily[0].query).toEqual({ start_date: dayText(monthBack), end_date: dayText(now) });
 
   // A later start date asks for the figures again.
-  const shortDate = new Intl.DateTimeFormat("en", {
-    month: "short",
-    day: "numeric",
-    year: "numeric",
-  });
-  await visible(page, shortDate.format(monthBack)).click();
   const day = monthBack.getDate() === 1 ? 2 : 1;
-  await page
-    .getByTestId(
-      `react-native-paper-dates-day-${monthBack.getFullYear()}-${monthBack.getMonth()}-${day}`,
-    )
-    .click();
-  await page.getByTestId("react-native-paper-dates-save").click();
-  const laterStart = new Date(monthBack.getFullYear(), monthBack.getMonth(), day);
-  await expect(visible(page, shortDate.format(laterStart))).toBeVisible();
+  await pickRangeDate(
+    page,
+    monthBack,
+    new Date(monthBack.getFullYear(), monthBack.getMonth(), day),
+  );
   await expect
     .poll(
       async () =>
@@ -81,6 +73,92 @@ test("the multi-store dashboard by deep link: chart, series, range and banner", 
   await expect(page.getByText("Landing Page").filter({ visible: true }).first()).toBeVisible();
   await expect(visible(page, "You do not have any data yet")).toHaveCount(0);
   expect(problems).toEqual([]);
+});
+
+type Day = { date: string; clicks: number; orders: number };
+type Bar = { centre: number; height: number; colour: string };
+
+/** The chart's bars as drawn (centre across, height, colour) and its day labels' centres. */
+const drawnChart = (chart: Locator) =>
+  chart.evaluate((root) => {
+    const colours = ["rgb(23, 122, 213)", "rgb(0, 0, 0)"];
+    const bars = Array.from(root.querySelectorAll("div"))
+      .filter((el) => colours.includes(getComputedStyle(el).backgroundColor))
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        return {
+          centre: box.x + box.width / 2,
+          height: box.height,
+          colour: getComputedStyle(el).backgroundColor,
+        };
+      });
+    const labels = Array.from(root.querySelectorAll("div"))
+      .filter((el) => el.children.length === 0 && /^\d\d {3}\w{3}$/.test(el.textContent ?? ""))
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        return box.x + box.width / 2;
+      });
+    return { bars, labels };
+  });
+
+/**
+ * What is wrong with the drawn bars for these days on this series: each bar
+ * stands under its day's label, as high as its value at one scale, blue on a
+ * day with clicks and black on one without.
+ */
+function barFaults(
+  { bars, labels }: { bars: Bar[]; labels: number[] },
+  days: Day[],
+  series: "clicks" | "orders",
+) {
+  const faults: string[] = [];
+  if (bars.length !== days.length || labels.length !== days.length) {
+    return [`${bars.length} bars and ${labels.length} labels for ${days.length} days`];
+  }
+  const values = days.map((day) => day[series]);
+  const top = values.indexOf(Math.max(...values));
+  const scale = bars[top].height / values[top];
+  bars.forEach((bar, i) => {
+    if (Math.abs(bar.centre - labels[i]) > 1) faults.push(`bar ${i} is not under its label`);
+    if (Math.abs(bar.height - values[i] * scale) > 1.5) {
+      faults.push(`bar ${i} is ${bar.height} high for ${values[i]}`);
+    }
+    const colour = days[i].clicks > 0 ? "rgb(23, 122, 213)" : "rgb(0, 0, 0)";
+    if (bar.colour !== colour) faults.push(`bar ${i} is ${bar.colour}`);
+  });
+  return faults;
+}
+
+test("the chart's bars follow the series and the range they show", async ({ page }) => {
+  // The fake platform's days by start date, the second day with orders but no clicks.
+  const replies = new Map<string, Day[]>();
+  await page.route(/\/v1\/user\/stats\/daily/, async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { daily: Day[] };
+    reply.daily[1] = { ...reply.daily[1], clicks: 0, orders: 4 };
+    replies.set(new URL(route.request().url()).searchParams.get("start_date")!, reply.daily);
+    await route.fulfill({ response, json: reply });
+  });
+  let shown = monthBefore(new Date());
+  await page.addInitScript((token) => localStorage.setItem("access_token", token), demoToken);
+  await page.goto("/StoreIdOrQrCode/AffilateDashboardPage");
+  const chart = page.getByTestId("daily-chart").filter({ visible: true });
+  const faults = (series: "clicks" | "orders") => async () =>
+    barFaults(await drawnChart(chart), replies.get(dayText(shown)) ?? [], series);
+  await expect.poll(faults("clicks")).toEqual([]);
+
+  await button(page, "Orders").click();
+  await expect.poll(faults("orders")).toEqual([]);
+
+  // Another start date, and back: the bars stand under their own days.
+  const start = shown;
+  const other = new Date(start.getFullYear(), start.getMonth(), start.getDate() === 1 ? 2 : 1);
+  await pickRangeDate(page, start, other);
+  shown = other;
+  await expect.poll(faults("orders")).toEqual([]);
+  await pickRangeDate(page, other, start);
+  shown = start;
+  await expect.poll(faults("orders")).toEqual([]);
 });
 
 test("the multi-store tabs: stores and a sheet, the directory with an enrolment, orders, payouts", async ({

@@ -28,6 +28,26 @@ async function expectOnTop(notice: Locator) {
     .toBe(true);
 }
 
+/** Fails unless each control is what lies under a tap at its centre while the notice shows. */
+async function expectReachable(notice: Locator, controls: Locator[]) {
+  await expectOnTop(notice);
+  for (const control of controls) {
+    const reached = await control.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    expect(reached, (await control.textContent()) ?? "").toBe(true);
+  }
+  await expect(notice).toBeVisible();
+}
+
+/** A tap beside the notice, at the left edge of the screen level with it. */
+async function tapBeside(page: Page, notice: Locator) {
+  const box = (await notice.boundingBox())!;
+  await page.mouse.click(2, box.y + box.height / 2);
+}
+
 test.describe("in the app", () => {
   test.beforeEach(async ({ page, request, context }) => {
     await fakePlatformControl(request).reset();
@@ -42,7 +62,11 @@ test.describe("in the app", () => {
     await visible(page, "Lumen Outfitters").click();
     await expect(visible(page, "https://lumen.example/?ref=demo101")).toBeVisible();
     await button(page, "Copy").click();
-    await expectOnTop(visible(page, "Copied"));
+    const copied = visible(page, "Copied");
+    await expectReachable(copied, [button(page, "Cancel"), button(page, "Go to Portel")]);
+    // Beside the notice lies the backdrop, which closes the sheet.
+    await tapBeside(page, copied);
+    await expect(page.getByTestId("bottom-sheet")).toHaveCount(0);
   });
 
   test("a social link that is no address says Invalid Link above its sheet", async ({ page }) => {
@@ -51,7 +75,25 @@ test.describe("in the app", () => {
     await button(page, "Add Social Link").click();
     await page.getByLabel("Social Link").filter({ visible: true }).fill("not a link");
     await button(page, "Submit").click();
-    await expectOnTop(visible(page, "Invalid Link"));
+    const field = page.getByLabel("Social Link").filter({ visible: true });
+    await expectReachable(visible(page, "Invalid Link"), [button(page, "Submit"), field]);
+    // Submit takes the tap: a good address is saved and the sheet closes.
+    await field.fill("https://trail.example");
+    await button(page, "Submit").click();
+    await expect(visible(page, "https://trail.example")).toBeVisible();
+    await expect(page.getByTestId("bottom-sheet")).toHaveCount(0);
+  });
+
+  test("an e-mail address without @ says Invalid Email above its sheet", async ({ page }) => {
+    await page.getByRole("tab", { name: /Settings/ }).click();
+    await visible(page, "System Settings").click();
+    await visible(page, "Change Email Address").click();
+    await page
+      .getByLabel("Email Address", { exact: true })
+      .filter({ visible: true })
+      .fill("dana.mail.example");
+    await button(page, "Change Email").click();
+    await expectReachable(visible(page, "Invalid Email"), [button(page, "Change Email")]);
   });
 });
 
@@ -71,7 +113,10 @@ test("a party that could not be deleted says so above its options sheet", async 
   await button(page, "Party options").click();
   await button(page, "Delete").click();
   await answerAlert(page, "Are you sure you want to delete this party?", "Delete");
-  await expectOnTop(visible(page, "The party could not be deleted. Please try again."));
+  const sheet = page.getByTestId("bottom-sheet").filter({ visible: true });
+  await expectReachable(visible(page, "The party could not be deleted. Please try again."), [
+    sheet.getByRole("button", { name: "Delete", exact: true }),
+  ]);
 });
 
 test.describe("in the kit", () => {

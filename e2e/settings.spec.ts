@@ -4,6 +4,7 @@ import { demoUser } from "../fake-platform/seed";
 import settings from "../src/settings";
 import fakePlatformControl from "./fakePlatformControl";
 import { apiOrigin } from "./ports";
+import storeSession from "./storeSession";
 
 /** The one visible element: screens below the top one stay in the page. */
 const visible = (page: Page, text: string) =>
@@ -136,4 +137,24 @@ test("an affiliate keeps their profile, address, payment method and new password
   await expect(visible(elsewhere, "Lumen Outfitters")).toBeHidden();
   await signIn(elsewhere, "fresh-pass-5678");
   await expect(visible(elsewhere, "Lumen Outfitters")).toBeVisible();
+});
+
+test("with no method stored, a key press on the method choice picks the first one, PayPal", async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto("/");
+  await openSettings(page);
+  await visible(page, "Payment Settings").click();
+  const method = page.getByRole("combobox", { name: "Payment method" }).filter({ visible: true });
+  await expect(method).toBeVisible();
+  // Nothing is chosen yet: no method's fields, and no Submit.
+  await expect(field(page, "paypal_email")).toHaveCount(0);
+  await expect(button(page, "Submit")).toHaveCount(0);
+  // The browser moves the choice to the next option and reports the change itself.
+  await method.focus();
+  await page.keyboard.press("ArrowDown");
+  await expect(method).toHaveValue("paypal");
+  await expect(field(page, "paypal_email")).toBeVisible();
+  await expect(button(page, "Submit")).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { useIntl } from "react-intl";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { Text } from "react-native-paper";
@@ -20,12 +20,14 @@ type Props = {
 
 /**
  * A sheet at the bottom of the screen over a dimmed backdrop; notices raised
- * while it is open show above it. It never hides itself: the caller owns `visible`.
+ * while it is open show above its top edge, clear of its controls. It never
+ * hides itself: the caller owns `visible`.
  */
 export default function BottomSheetModal({ visible, onClose, style, title, children }: Props) {
   const palette = useThemeColors();
   const insets = useSafeAreaInsets();
   const intl = useIntl();
+  const [height, setHeight] = useState(0);
   return (
     <ModalLayer
       isVisible={visible}
@@ -37,6 +39,7 @@ export default function BottomSheetModal({ visible, onClose, style, title, child
     >
       <View
         testID="bottom-sheet"
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         style={{
           position: "absolute",
           bottom: 0,
@@ -53,7 +56,7 @@ export default function BottomSheetModal({ visible, onClose, style, title, child
         ) : null}
         {children}
       </View>
-      {visible && <SnackbarHost layer />}
+      {visible && <SnackbarHost layer above={height} />}
     </ModalLayer>
   );
 }

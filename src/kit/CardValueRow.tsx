@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { Children, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import ThemedText from "./ThemedText";
@@ -14,8 +14,9 @@ type Props = {
 
 /**
  * A label-and-value row of the order cards: the label at the left, the value
- * (texts) at the right. A long value wraps, also inside a word, and ends in
- * an ellipsis after three lines.
+ * (texts) at the right, each text of it on a line of its own below the one
+ * before. A long text wraps, also inside a word, and ends in an ellipsis after
+ * three lines.
  */
 export default function CardValueRow({ label, children, rule = false }: Props) {
   const palette = useThemeColors();
@@ -28,9 +29,11 @@ export default function CardValueRow({ label, children, rule = false }: Props) {
     >
       <ThemedText variant="labelMedium">{label}</ThemedText>
       <View style={styles.value}>
-        <Text numberOfLines={3} style={styles.valueText}>
-          {children}
-        </Text>
+        {Children.toArray(children).map((text, index) => (
+          <Text key={index} numberOfLines={3} style={styles.valueText}>
+            {text}
+          </Text>
+        ))}
       </View>
     </View>
   );

@@ -12,6 +12,11 @@ type Props = {
    * one open, its host draws the notices, above everything it covers.
    */
   layer?: boolean;
+  /**
+   * How far above the screen's bottom edge the notice stands: a sheet's
+   * height, so that the notice lies above the sheet and over none of its controls.
+   */
+  above?: number;
 };
 
 /**
@@ -20,7 +25,7 @@ type Props = {
  * draws above the kit's dialogs and menus; each sheet and modal of the kit
  * holds another, which takes over while that layer is on top.
  */
-export default function SnackbarHost({ layer = false }: Props) {
+export default function SnackbarHost({ layer = false, above }: Props) {
   const [id] = useState(() => nextLayer++);
   const onTop = snackbarLayers((state) =>
     layer ? state.open[state.open.length - 1] === id : state.open.length === 0,
@@ -39,6 +44,7 @@ export default function SnackbarHost({ layer = false }: Props) {
       key={notice.id}
       visible
       onDismiss={dismiss}
+      wrapperStyle={above === undefined ? undefined : { bottom: above, paddingBottom: 0 }}
       duration={notice.duration === "long" ? Snackbar.DURATION_LONG : Snackbar.DURATION_SHORT}
     >
       {notice.text}

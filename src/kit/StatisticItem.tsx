@@ -14,18 +14,30 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One tile of a strip of figures: its title in grey over the figure. */
+/**
+ * One tile of a strip of figures: its title in grey over the figure. A long
+ * title wraps within two lines and the tile grows no wider than 280.
+ */
 export default function StatisticItem({ value, id, style }: Props) {
   const intl = useIntl();
   return (
     <Card
       padding={0}
       style={[
-        { minWidth: 140, marginStart: 8, marginTop: 8, marginBottom: 8, marginEnd: 0 },
+        {
+          minWidth: 140,
+          maxWidth: 280,
+          marginStart: 8,
+          marginTop: 8,
+          marginBottom: 8,
+          marginEnd: 0,
+        },
         style,
       ]}
     >
-      <ThemedText style={{ color: "grey" }}>{id ? intl.formatMessage({ id }) : ""}</ThemedText>
+      <ThemedText numberOfLines={2} style={{ color: "grey" }}>
+        {id ? intl.formatMessage({ id }) : ""}
+      </ThemedText>
       <ThemedText style={{ fontSize: 36 }}>{value}</ThemedText>
     </Card>
   );

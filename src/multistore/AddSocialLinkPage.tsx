@@ -8,13 +8,18 @@ import ThemedIcon from "../kit/ThemedIcon";
 import ThemedText from "../kit/ThemedText";
 import ThemedView from "../kit/ThemedView";
 import useThemeColors from "../kit/useThemeColors";
+import replyFields from "../session/replyFields";
 import SocialLinkModal from "./SocialLinkModal";
+import socialUrl from "./socialUrl";
 import useSocialLinks from "./useSocialLinks";
 
 /** The sheet's mode: adding a link, or editing the link at a position. */
 type Sheet = { mode: "add" } | { mode: "edit"; index: number; url: string };
 
-/** The profile's social pages and websites: add, change the address of, or remove a link. */
+/**
+ * The profile's social pages and websites: add, change the address of, or
+ * remove a link. An entry without an address has no row, and stays in the list.
+ */
 export default function AddSocialLinkPage() {
   const intl = useIntl();
   const palette = useThemeColors();
@@ -24,33 +29,38 @@ export default function AddSocialLinkPage() {
   const submit = (url: string) =>
     change((links) =>
       sheet?.mode === "edit"
-        ? links.map((link, i) => (i === sheet.index ? { ...link, url } : link))
+        ? links.map((link, i) => (i === sheet.index ? { ...replyFields.record(link), url } : link))
         : [...links, { url, platform: "", reach: 0 }],
     );
-  const remove = (url: string) => change((links) => links.filter((link) => link.url !== url));
+  const remove = (url: string) =>
+    change((links) => links.filter((link) => socialUrl(link) !== url));
+  const rows = socials.flatMap((link, index) => {
+    const url = socialUrl(link);
+    return url === undefined ? [] : [{ index, url }];
+  });
 
   return (
     <ThemedView style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={styles.column}>
         {/* Without the record there are no links to show and none can be added. */}
         <ResourceView resource={record} onFailure="problem" />
-        {socials.map((link, index) => (
-          <View key={`${index}-${link.url}`} style={styles.row}>
+        {rows.map(({ index, url }) => (
+          <View key={`${index}-${url}`} style={styles.row}>
             <Pressable
               accessibilityRole="button"
-              onPress={() => setSheet({ mode: "edit", index, url: link.url })}
+              onPress={() => setSheet({ mode: "edit", index, url })}
               style={[styles.box, { borderColor: palette.grey4 }]}
             >
-              <ThemedText variant="bodyLarge">{link.url}</ThemedText>
+              <ThemedText variant="bodyLarge">{url}</ThemedText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={intl.formatMessage(
                 { id: "Remove {url}", defaultMessage: "Remove {url}" },
-                { url: link.url },
+                { url },
               )}
               disabled={!loaded}
-              onPress={() => void remove(link.url)}
+              onPress={() => void remove(url)}
             >
               <ThemedIcon name="close-circle-outline" size={24} color="systemRed" />
             </Pressable>

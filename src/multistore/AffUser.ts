@@ -1,8 +1,13 @@
 import type { UploadedFile } from "../kit/forms/mediaUtils";
 import replyFields from "../session/replyFields";
 
-/** One of the user's social pages or websites. */
-export type SocialLink = { url: string; platform: string; reach: number };
+/**
+ * One of the user's social pages or websites, an entry of the record's list
+ * kept as the server sent it: its `url` is read where it is a text, and an
+ * entry the screen does not change goes back unaltered. A link added in the
+ * app is `{ url, platform: "", reach: 0 }`.
+ */
+export type SocialLink = unknown;
 
 /** The user's postal address; `country` is an ISO 3166-1 alpha-2 code. */
 export type AffAddress = {
@@ -79,20 +84,6 @@ function parseAddress(value: unknown): AffAddress | undefined {
   });
 }
 
-function parseSocial(value: unknown): SocialLink[] {
-  const link = replyFields.record(value);
-  const url = replyFields.text(link?.url);
-  if (!link || url === undefined) return [];
-  return [
-    {
-      ...link,
-      url,
-      platform: replyFields.text(link.platform) ?? "",
-      reach: replyFields.number(link.reach) ?? 0,
-    },
-  ];
-}
-
 /**
  * The user record of a reply, or undefined when it holds none. The fields the
  * screens name are read; every other field, of the record and of its photo,
@@ -113,7 +104,7 @@ export function parseAffUser(value: unknown): AffUser | undefined {
     bio: replyFields.text(user.bio),
     profile_photo: parsePhoto(user.profile_photo),
     address: parseAddress(user.address),
-    socials: Array.isArray(user.socials) ? user.socials.flatMap(parseSocial) : undefined,
+    socials: Array.isArray(user.socials) ? (user.socials as SocialLink[]) : undefined,
     is_account_public: isPublic,
   });
 }

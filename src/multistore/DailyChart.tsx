@@ -31,6 +31,9 @@ const chips: { series: ChartSeries; id: string }[] = [
 export default function DailyChart({ days, isLoading, series, onSeries }: Props) {
   const intl = useIntl();
   const palette = useThemeColors();
+  const bars = dailyBars(days, series);
+  // The chart sizes a bar only when the bar first appears: another set of bars is a new chart.
+  const barsKey = bars.map((bar) => `${bar.label}:${bar.value}:${bar.frontColor}`).join("|");
   // A failed load is told where the chart is drawn.
   useEffect(() => void loadChart().catch(() => {}), []);
   return (
@@ -66,7 +69,8 @@ export default function DailyChart({ days, isLoading, series, onSeries }: Props)
         <View testID="daily-chart">
           <Suspense fallback={spinner}>
             <BarChart
-              data={dailyBars(days, series)}
+              key={barsKey}
+              data={bars}
               barWidth={22}
               barBorderRadius={4}
               noOfSections={3}

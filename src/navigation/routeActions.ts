@@ -1,3 +1,5 @@
+import { StackActions } from "@react-navigation/native";
+
 import closeHistoryBehind from "../platform/closeHistoryBehind";
 import type { AppRouteArgs, AppRouteName } from "./RouteTable";
 
@@ -9,6 +11,7 @@ import type { AppRouteArgs, AppRouteName } from "./RouteTable";
 type Navigation = {
   navigate: (...args: never[]) => void;
   reset: (state: never) => void;
+  dispatch: (action: never) => void;
   getState: () => { routeNames: string[] } | undefined;
   getParent: () => Navigation | undefined;
 };
@@ -29,6 +32,19 @@ export function openRoute<N extends AppRouteName>(
   ...[params]: AppRouteArgs<N>
 ): void {
   (navigation.navigate as Navigate)(name, params, { pop: true });
+}
+
+/**
+ * Leaves the current route of a stack for a route by name: back to it where
+ * the stack holds it, otherwise the current route gives way to it. Either way
+ * the route left is gone, and opening it again starts it afresh.
+ */
+export function leaveFor<N extends AppRouteName>(
+  navigation: Navigation,
+  name: N,
+  ...[params]: AppRouteArgs<N>
+): void {
+  (navigation.dispatch as (action: object) => void)(StackActions.popTo(name, params));
 }
 
 /**

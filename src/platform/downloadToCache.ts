@@ -3,6 +3,7 @@ import {
   createDownloadResumable,
   deleteAsync,
   getInfoAsync,
+  makeDirectoryAsync,
   moveAsync,
 } from "expo-file-system/legacy";
 
@@ -49,6 +50,8 @@ const downloadToCache: DownloadToCache = async (url, name, onProgress) => {
         ? new TransferFailure({ status: result.status })
         : new TransferFailure("cannot-connect");
     }
+    const folder = target.slice(0, target.lastIndexOf("/"));
+    await makeDirectoryAsync(folder, { intermediates: true });
     await moveAsync({ from: temp, to: target });
     return target;
   } finally {

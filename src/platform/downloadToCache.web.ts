@@ -66,7 +66,7 @@ const downloadToCache: DownloadToCache = async (url, name, onProgress) => {
   }
   const address = URL.createObjectURL(blob);
   cached.set(name, address);
-  cachedFiles.set(address, new File([blob], name, { type: blob.type }));
+  cachedFiles.set(address, new File([blob], name.split("/").pop() ?? name, { type: blob.type }));
   return address;
 };
 

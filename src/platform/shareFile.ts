@@ -1,17 +1,21 @@
-import { shareAsync } from "expo-sharing";
-import { Platform, Share } from "react-native";
-
 import logger from "./logger";
 import type { ShareFile } from "./variants";
 
 /**
- * iOS's share sheet takes the file with the message; Android's file sheet
- * takes no text, so there the message is its title. A dismissal is no error.
+ * The share library, loaded on first use: its native module is missing from
+ * some builds (Expo Go among them), and loading it there throws. That failure
+ * then fails only the share, never the screen that shares.
+ */
+const library = () => import("react-native-share");
+
+/**
+ * The system share sheet with the file and the message together, so that the
+ * shared post carries the text on Android as on iOS. A dismissal is no error.
  */
 const shareFile: ShareFile = async (fileAddress, message) => {
   try {
-    if (Platform.OS === "ios") await Share.share({ message, url: fileAddress });
-    else await shareAsync(fileAddress, { dialogTitle: message });
+    const { default: Share } = await library();
+    await Share.open({ url: fileAddress, message, failOnCancel: false });
   } catch {
     logger.debug("The share sheet did not open");
   }

@@ -118,8 +118,9 @@ export type PdfViewProps = {
 export type PdfView = ComponentType<PdfViewProps>;
 
 /**
- * Downloads a file into the app's cache folder under `name`, unless it is
- * there already, reporting progress as a fraction where the length is known;
+ * Downloads a file into the app's cache folder under `name`, a file name or
+ * a folder and a file name ("0a1b/banner.jpg"), unless it is there already,
+ * reporting progress as a fraction where the length is known;
  * resolves with the local address. A download that ends with a status other
  * than 200, loses its connection or makes no progress for the request
  * timeout fails with a `TransferFailure` (downloadToCache).

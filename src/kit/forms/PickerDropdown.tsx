@@ -20,9 +20,11 @@ export type SelectProps = {
 
 /**
  * One choice from a list. The shown row is the first whose value reads as the
- * given value, else the first row. Android and the browser show the native
- * dropdown in place; iOS shows a box that opens the wheel in a modal, which
- * stays open after a pick until its backdrop or the back button closes it.
+ * given value. A value that is no row's, without a placeholder, shows as a
+ * blank row that cannot be picked, so that every option is a change the
+ * platform reports, the first one too. Android and the browser show the
+ * native dropdown in place; iOS shows a box that opens the wheel in a modal,
+ * which stays open after a pick until its backdrop or the back button closes it.
  */
 export default function PickerDropdown({
   options,
@@ -37,15 +39,18 @@ export default function PickerDropdown({
     ...(placeholder ? [{ label: placeholder, value: "null" }] : []),
     ...options.map((option) => ({ label: option.label, value: String(option.value) })),
   ];
-  const shown = Math.max(
-    rows.findIndex((row) => row.value === String(value)),
-    0,
-  );
+  const matched = rows.findIndex((row) => row.value === String(value));
+  const blank = matched < 0 && !placeholder;
+  const shownRows = blank ? [{ label: "", value: String(value), enabled: false }, ...rows] : rows;
+  const selected = blank ? shownRows[0] : rows[Math.max(matched, 0)];
   const picker = (
     <ThemedPicker
-      rows={rows}
-      selectedValue={rows[shown]?.value}
-      onValueChange={onChange}
+      rows={shownRows}
+      selectedValue={selected?.value ?? ""}
+      onValueChange={(picked, position) => {
+        if (!blank) onChange(picked, position);
+        else if (position > 0) onChange(picked, position - 1);
+      }}
       accessibilityLabel={accessibilityLabel ?? placeholder}
     />
   );
@@ -56,7 +61,7 @@ export default function PickerDropdown({
         onPress={() => setOpen(true)}
         style={{ borderWidth: 1, borderColor: palette.text2, borderRadius: 4, padding: 16 }}
       >
-        <ThemedText>{rows[shown]?.label}</ThemedText>
+        <ThemedText>{selected?.label}</ThemedText>
       </ScaleInPressable>
       <Modal visible={open} onClose={() => setOpen(false)}>
         {picker}

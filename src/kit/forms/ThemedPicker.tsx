@@ -5,8 +5,8 @@ import resolveColor from "../resolveColor";
 import themeColors from "../themeColors";
 import useTheme from "./useTheme";
 
-/** One row of the picker, its value already as text. */
-export type PickerRow = { label: string; value: string };
+/** One row of the picker, its value already as text; a row not `enabled` cannot be picked. */
+export type PickerRow = { label: string; value: string; enabled?: boolean };
 
 type Props = {
   rows: PickerRow[];
@@ -54,6 +54,7 @@ export default function ThemedPicker({
           key={`${index}:${row.value}`}
           label={row.label}
           value={row.value}
+          enabled={row.enabled}
           color={textColor}
         />
       ))}

@@ -11,6 +11,7 @@ import AffProfileUpdatePage from "../AffProfileUpdatePage";
 import AffSettingsPage from "../AffSettingsPage";
 import AffSystemSettingsPage from "../AffSystemSettingsPage";
 import type { AffUser } from "../AffUser";
+import socialUrl from "../socialUrl";
 import useAffUserData from "../useAffUserData";
 
 beforeEach(() => snackbarQueue.setState({ notices: [] }));
@@ -428,7 +429,31 @@ describe("the profile and address pages", () => {
 });
 
 describe("social links", () => {
-  const urls = () => useAffUserData.getState().userData?.socials?.map((link) => link.url);
+  const urls = () => useAffUserData.getState().userData?.socials?.map(socialUrl);
+
+  test("links the page does not change go back exactly as the server sent them", async () => {
+    const sent = [
+      { url: "https://a.example", platform: null, reach: "1200" },
+      { platform: "blog", reach: 3 },
+      { url: 42, platform: "shop" },
+      "https://bare.example",
+    ];
+    fakePlatform.data.affUsers.set(1, {
+      ...record,
+      id: 1,
+      socials: sent,
+    } as unknown as FakeAffUser);
+    useAffUserData.setState({ userData: undefined });
+    await renderWithKit(AddSocialLinkPage, { route: { name: "AddSocialLink" } });
+    expect(await screen.findByText("https://a.example")).toBeTruthy();
+    fireEvent.press(button("Add Social Link"));
+    fireEvent.changeText(screen.getByLabelText("Social Link"), "https://d.example");
+    fireEvent.press(button("Submit"));
+    await settle();
+    expect(posts()).toEqual([
+      { socials: [...sent, { url: "https://d.example", platform: "", reach: 0 }] },
+    ]);
+  });
 
   test("adding appends a link without platform or reach; a bare host is refused", async () => {
     await open(AddSocialLinkPage, "AddSocialLink");

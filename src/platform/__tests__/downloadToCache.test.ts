@@ -9,6 +9,7 @@ jest.mock("expo-file-system/legacy", () => ({
   createDownloadResumable: jest.fn(),
   deleteAsync: jest.fn(async () => {}),
   getInfoAsync: jest.fn(async () => ({ exists: false })),
+  makeDirectoryAsync: jest.fn(async () => {}),
   moveAsync: jest.fn(async () => {}),
 }));
 
@@ -45,5 +46,17 @@ describe("the phone's download", () => {
       outcome,
     );
     expect(FileSystem.deleteAsync).toHaveBeenCalled();
+  });
+
+  it("puts a file named inside a folder into that folder, under its own name", async () => {
+    downloadEnding({ status: 200 });
+    const address = await downloadToCache("https://c.example/a.png", "0a1b/a.png", () => {});
+    expect(address).toBe("file:///cache/0a1b/a.png");
+    expect(FileSystem.makeDirectoryAsync).toHaveBeenCalledWith("file:///cache/0a1b", {
+      intermediates: true,
+    });
+    expect(FileSystem.moveAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ to: "file:///cache/0a1b/a.png" }),
+    );
   });
 });

@@ -12,13 +12,29 @@ function hashOf(text: string): string {
   return a.toString(16).padStart(8, "0") + b.toString(16).padStart(8, "0");
 }
 
+/** The longest file name kept: file systems allow 255 bytes. */
+const MAX_NAME = 100;
+
+/** The last segment of an address's path as a plain file name, "file" where it gives none. */
+function ownName(url: string): string {
+  const path = parseUrl(url)?.pathname ?? url.split(/[?#]/)[0];
+  const segment = path.split("/").pop() ?? "";
+  let name: string;
+  try {
+    name = decodeURIComponent(segment);
+  } catch {
+    name = segment;
+  }
+  name = name.replace(/[/\\:*?"<>|\u0000-\u001f]/g, "_").slice(-MAX_NAME);
+  return name === "" || name === "." || name === ".." ? "file" : name;
+}
+
 /**
- * The cache file name of a downloaded address: a hash of the whole address,
- * so two addresses never share a file, with the extension of its path's last
- * segment when that is a plain one. The name never holds a path of its own.
+ * Where a downloaded address lives inside the cache folder: the file under
+ * its own name (the last segment of its path) in a folder named after a hash
+ * of the whole address, so two addresses never share a file and the shared
+ * file keeps its name. The path never leaves that folder.
  */
 export default function cacheFileName(url: string): string {
-  const path = parseUrl(url)?.pathname ?? url.split(/[?#]/)[0];
-  const extension = /\.([a-z0-9]{1,8})$/i.exec(path.split("/").pop() ?? "")?.[1];
-  return extension ? `${hashOf(url)}.${extension.toLowerCase()}` : hashOf(url);
+  return `${hashOf(url)}/${ownName(url)}`;
 }

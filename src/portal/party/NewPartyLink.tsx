@@ -11,7 +11,7 @@ import TextField from "../../kit/TextField";
 import ThemedText from "../../kit/ThemedText";
 import useThemeColors from "../../kit/useThemeColors";
 import type { HomeScreenProps } from "../../navigation/RouteTable";
-import { openRoute } from "../../navigation/routeActions";
+import { leaveFor } from "../../navigation/routeActions";
 import replyFields from "../../session/replyFields";
 import useSettings from "../../session/useSettings";
 import createPartyLink, { type ShowcaseData } from "./createPartyLink";
@@ -22,7 +22,11 @@ import RelatedEventsInput from "./RelatedEventsInput";
 
 type Props = HomeScreenProps<"NewPartyLink">;
 
-/** The form of a new party link: the host, the party code and the dates. */
+/**
+ * The form of a new party link: the host, the party code and the dates. A
+ * saved form closes as it returns to the party links, so each opening is a
+ * new form with a new code.
+ */
 export default function NewPartyLink({ navigation }: Props) {
   const intl = useIntl();
   const palette = useThemeColors();
@@ -58,7 +62,7 @@ export default function NewPartyLink({ navigation }: Props) {
     const failure = await createPartyLink(held);
     saving.current = false;
     setBusy(false);
-    if (failure === undefined) openRoute(navigation, "PartyLinks");
+    if (failure === undefined) leaveFor(navigation, "PartyLinks");
     else showAlert("Error", failure);
   };
 

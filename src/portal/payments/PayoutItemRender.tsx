@@ -26,13 +26,18 @@ export default function PayoutItemRender({ payout }: { payout: Payout }) {
           flexDirection: "row",
           justifyContent: "space-between",
           alignItems: "center",
+          gap: 8,
           marginBottom: 8,
         }}
       >
         <ThemedText variant="titleLarge">
           <CurrencyNumber value={payout.amount} />
         </ThemedText>
-        <ThemedText variant="bodySmall">
+        <ThemedText
+          variant="bodySmall"
+          numberOfLines={3}
+          style={{ flexShrink: 1, textAlign: "right" }}
+        >
           <ServerDate text={payout.payout_date ?? ""} />
         </ThemedText>
       </View>

@@ -12,6 +12,7 @@ import { MD3LightTheme } from "react-native-paper";
 
 import useSettings from "../../../session/useSettings";
 import renderWithKit from "../../../testing/renderWithKit";
+import ScaleInPressable from "../../ScaleInPressable";
 import themeColors from "../../themeColors";
 import Checkbox from "../Checkbox";
 import countries from "../countries";
@@ -46,17 +47,43 @@ const iconColors = () => screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon
 
 describe("Select", () => {
   it.each([
-    ["no placeholder and an empty value: the first option", undefined, "", "Red"],
     ["a placeholder and an empty value: the placeholder", "Colour", "", "Colour"],
     ["the text null: the placeholder", "Colour", "null", "Colour"],
     ["a number matching a text value", "Colour", "5", "Five"],
-    ["a value matching no row: the first row", undefined, "blue", "Red"],
+    ["a placeholder and a value matching no row: the placeholder", "Colour", "blue", "Colour"],
   ])("shows, with %s", (_, placeholder, value, shown) => {
     render(
       <Select options={colours} value={value} placeholder={placeholder} onChange={jest.fn()} />,
     );
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
+
+  it.each(["", "blue"])(
+    "shows %p, which is no option, without a placeholder as a blank row that cannot be picked",
+    async (value) => {
+      const onChange = jest.fn();
+      render(<Select options={colours} value={value} onChange={onChange} />);
+      expect(screen.queryByText("Red")).toBeNull();
+      fireEvent.press(screen.UNSAFE_getByType(ScaleInPressable));
+      await act(async () => {});
+      const rows = picker().props.children.map(
+        (row: { props: { value: string; enabled?: boolean } }) => [
+          row.props.value,
+          row.props.enabled,
+        ],
+      );
+      expect(rows).toEqual([
+        [value, false],
+        ["red", undefined],
+        ["5", undefined],
+      ]);
+      expect(picker().props.selectedValue).toBe(value);
+      // The first option is a change like any other, at its own position.
+      pick("red", 1);
+      pick(value, 0);
+      expect(onChange.mock.calls).toEqual([["red", 0]]);
+    },
+  );
 
   it("draws nothing without options, not even the placeholder", () => {
     render(<Select options={[]} value="" placeholder="Colour" onChange={jest.fn()} />);
@@ -86,7 +113,7 @@ describe("Select", () => {
     ],
     ["the back button", () => fireEvent(screen.UNSAFE_getByType(NativeModal), "requestClose")],
   ])("on iOS keeps the wheel open after a pick until %s closes it", (_, close) => {
-    render(<Select options={colours} value="" onChange={jest.fn()} />);
+    render(<Select options={colours} value="red" onChange={jest.fn()} />);
     expect(screen.UNSAFE_queryByType(Picker)).toBeNull();
     fireEvent.press(screen.getByText("Red"));
     pick("5", 1);
@@ -98,7 +125,7 @@ describe("Select", () => {
 
   it("frames the iOS box in text2 with corner radius 4 and padding 16", () => {
     deviceScheme.mockReturnValue("dark");
-    render(<Select options={colours} value="" onChange={jest.fn()} />);
+    render(<Select options={colours} value="red" onChange={jest.fn()} />);
     const styles = [];
     for (let node = screen.getByText("Red").parent; node; node = node.parent) {
       styles.push(StyleSheet.flatten(node.props.style));
@@ -123,7 +150,7 @@ describe("the dropdown's picker colours", () => {
   ])("appTheme %p on a %p device draws %s", (appTheme, device, scheme) => {
     deviceScheme.mockReturnValue(device);
     useSettings.setState({ settings: { appTheme } });
-    render(<Select options={colours} value="" onChange={jest.fn()} />);
+    render(<Select options={colours} value="red" onChange={jest.fn()} />);
     fireEvent.press(screen.getByText("Red"));
     const palette = themeColors[scheme as "light" | "dark"];
     expect(StyleSheet.flatten(picker().props.style)).toMatchObject({

@@ -42,13 +42,15 @@ afterEach(() => jest.clearAllMocks());
 
 describe("cacheFileName", () => {
   it.each([
-    ["https://c.example/a/banner.jpg?w=2", /^[0-9a-f]{16}\.jpg$/],
-    ["https://c.example/a/", /^[0-9a-f]{16}$/],
-    ["https://c.example/a/..", /^[0-9a-f]{16}$/],
-    ["https://c.example/%2e%2e%2fetc%2fpasswd", /^[0-9a-f]{16}$/],
-    ["https://c.example/clip.MP4#t=3", /^[0-9a-f]{16}\.mp4$/],
-  ])("of %s is a plain name inside the cache folder", (url, shape) => {
-    expect(cacheFileName(url)).toMatch(shape);
+    ["https://c.example/a/banner.jpg?w=2", "banner.jpg"],
+    ["https://c.example/a/Spring%20sale.PNG", "Spring sale.PNG"],
+    ["https://c.example/a/", "file"],
+    ["https://c.example/a/..", "file"],
+    ["https://c.example/%2e%2e%2fetc%2fpasswd", ".._etc_passwd"],
+    ["https://c.example/clip.mp4#t=3", "clip.mp4"],
+  ])("of %s is the file's own name, %p, in a folder of its address", (url, name) => {
+    expect(cacheFileName(url)).toBe(`${cacheFileName(url).split("/")[0]}/${name}`);
+    expect(cacheFileName(url)).toMatch(/^[0-9a-f]{16}\/[^/]+$/);
   });
 
   it("keeps two stores' files of the same name apart, and one address one file", () => {

@@ -1,9 +1,14 @@
 import { Picker } from "@react-native-picker/picker";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
 import { Alert } from "react-native";
+import { Button } from "react-native-paper";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import type { PartnerSettings } from "../../../session/PartnerSettings";
+import { openRoute } from "../../../navigation/routeActions";
 import renderWithKit from "../../../testing/renderWithKit";
 import NewPartyLink from "../NewPartyLink";
 
@@ -153,5 +158,31 @@ describe("NewPartyLink", () => {
     expect(alert).toHaveBeenCalledWith("Error", text, undefined);
     expect(field("Hosts Name").props.value).toBe("Maya Torres");
     expect(screen.queryByText("PartyLinks {}")).toBeNull();
+  });
+
+  it("opened straight by a link and saved, opens afresh from the party links", async () => {
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const PartyLinks = () => (
+      <Button onPress={() => openRoute(ref, "NewPartyLink")}>New Party</Button>
+    );
+    await renderWithKit(
+      <Stack.Navigator initialRouteName="NewPartyLink">
+        <Stack.Screen name="NewPartyLink" component={NewPartyLink as ComponentType} />
+        <Stack.Screen name="PartyLinks" component={PartyLinks} />
+      </Stack.Navigator>,
+      { navigationRef: ref },
+    );
+    const code = field("Party code").props.value;
+    fillHost();
+    await press();
+    fireEvent.press(await screen.findByRole("button", { name: "New Party" }));
+    expect(await screen.findByLabelText("Hosts Name")).toHaveProp("value", "");
+    expect(field("Host's Email address").props.value).toBe("");
+    expect(field("Party code").props.value).not.toBe(code);
+    expect(ref.getState()?.routes.map((route) => route.name)).toEqual([
+      "PartyLinks",
+      "NewPartyLink",
+    ]);
   });
 });

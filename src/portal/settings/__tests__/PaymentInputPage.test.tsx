@@ -51,10 +51,10 @@ describe("PaymentInputPage", () => {
     expect(submit()).toBeNull();
   });
 
-  it("shows no fields for a stored method that is not offered", async () => {
+  it("shows no method chosen and no fields for a stored method that is not offered", async () => {
     await renderWithKit(<PaymentInputPage />, { settings: { ...stored, payment_method: "gold" } });
     expect(screen.queryByTestId("paypal_email")).toBeNull();
-    expect(screen.getByText("PayPal")).toBeOnTheScreen();
+    expect(screen.queryByText("PayPal")).toBeNull();
   });
 
   it("shows Submit for another method and hides it back on the stored one", async () => {
