@@ -6,7 +6,7 @@ import { Button, Divider } from "react-native-paper";
 import appResources from "../kit/appResources";
 import ButtonLink from "../kit/ButtonLink";
 import commonStyles from "../kit/commonStyles";
-import type { FormField, FormValues } from "../kit/forms/FormField";
+import type { FormField, FormValues } from "../session/FormField";
 import FormRenderer from "../kit/forms/FormRenderer";
 import MainContainer from "../kit/MainContainer";
 import ThemedText from "../kit/ThemedText";
