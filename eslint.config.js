@@ -92,10 +92,14 @@ const requestCacheBan = {
 };
 const testFiles = ["**/__tests__/**", "**/*.test.ts", "**/*.test.tsx"];
 
-// One way to move: openRoute and resetTo (src/navigation/routeActions), given a
+// One way to move: the actions of src/navigation/routeActions (openRoute,
+// resetTo, pushRoute, replaceRoute, backToTop, openLinkAction), given a
 // screen's navigation or the one useAppNavigation() returns.
 const navigationMessage =
-  "Move with openRoute or resetTo (src/navigation/routeActions), on a screen's navigation or useAppNavigation().";
+  "Move with the actions of src/navigation/routeActions, on a screen's navigation or useAppNavigation().";
+// `navigate` is refused on any object; the names that arrays and texts share,
+// on a navigation object (`navigation`, `nav`, `…Navigation`).
+const rawMoves = ["push", "replace", "popToTop", "dispatch", "reset", "popTo"];
 
 module.exports = defineConfig([
   expoConfig,
@@ -160,6 +164,10 @@ module.exports = defineConfig([
           message: navigationMessage,
         },
         { selector: "CallExpression[callee.property.name='navigate']", message: navigationMessage },
+        ...rawMoves.map((name) => ({
+          selector: `CallExpression[callee.object.name=/^navigation$|Navigation$|^nav$/][callee.property.name='${name}']`,
+          message: navigationMessage,
+        })),
       ],
     },
   },
