@@ -6,7 +6,7 @@ import fakePlatformControl from "./fakePlatformControl";
 import { qrCodeOnScreen } from "./qrCode";
 import storeSession from "./storeSession";
 
-// The badges and money colours are the palette's, as the screens are specified:
+// The badges and money colours come from the palette:
 // the check here is for names and roles.
 const axeOptions = { skipRules: ["color-contrast"] };
 

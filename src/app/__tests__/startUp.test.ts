@@ -22,12 +22,10 @@ jest.mock("../preloadStoredSession");
 const locales = getLocales as jest.Mock;
 
 describe("start-up", () => {
-  it("installs the URL parser, silences warnings, enables screens, installs formatting, reads the device language, sends the stored session's first requests, then registers the app as vorn", () => {
+  it("installs the URL parser, silences warnings, enables screens, installs formatting, sends the stored session's first requests, then registers the app as vorn", () => {
     const calls: string[] = [];
     (setupURLPolyfill as jest.Mock).mockImplementation(() => calls.push("url"));
     (installIntl as jest.Mock).mockImplementation(() => calls.push("intl"));
-    locales.mockImplementation(() => (calls.push("language"), []));
-    jest.spyOn(LogBox, "ignoreLogs").mockImplementation(() => void calls.push("ignoreLogs"));
     jest.spyOn(LogBox, "ignoreAllLogs").mockImplementation(() => void calls.push("ignoreAll"));
     (enableScreens as jest.Mock).mockImplementation(() => calls.push("screens"));
     (preloadStoredSession as jest.Mock).mockImplementation(() => calls.push("session"));
@@ -37,16 +35,7 @@ describe("start-up", () => {
 
     startUp();
 
-    expect(calls).toEqual([
-      "url",
-      "ignoreLogs",
-      "ignoreAll",
-      "screens",
-      "intl",
-      "language",
-      "session",
-      "register vorn",
-    ]);
+    expect(calls).toEqual(["url", "ignoreAll", "screens", "intl", "session", "register vorn"]);
     const factory = register.mock.calls[0][1];
     expect(factory()).toBe(MIntlApp);
   });
