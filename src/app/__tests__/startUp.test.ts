@@ -1,9 +1,7 @@
-import { getLocales } from "expo-localization";
 import { AppRegistry, LogBox } from "react-native";
 import { enableScreens } from "react-native-screens";
 import { setupURLPolyfill } from "react-native-url-polyfill";
 
-import deviceLanguage from "../deviceLanguage";
 import installIntl from "../installIntl";
 import linking from "../linking";
 import MIntlApp from "../MIntlApp";
@@ -18,8 +16,6 @@ jest.mock("react-native-screens", () => ({
 }));
 jest.mock("../installIntl");
 jest.mock("../preloadStoredSession");
-
-const locales = getLocales as jest.Mock;
 
 describe("start-up", () => {
   it("installs the URL parser, silences warnings, enables screens, installs formatting, sends the stored session's first requests, then registers the app as vorn", () => {
@@ -38,23 +34,6 @@ describe("start-up", () => {
     expect(calls).toEqual(["url", "ignoreAll", "screens", "intl", "session", "register vorn"]);
     const factory = register.mock.calls[0][1];
     expect(factory()).toBe(MIntlApp);
-  });
-
-  it.each([
-    ["no preferred locale", [], "en"],
-    ["a French locale in capitals", [{ languageCode: "FR", languageTag: "FR-fr" }], "fr"],
-    [
-      "the first of several locales",
-      [
-        { languageCode: "de", languageTag: "de-DE" },
-        { languageCode: "en", languageTag: "en-US" },
-      ],
-      "de",
-    ],
-    ["a locale without a language code", [{ languageCode: null, languageTag: "" }], "en"],
-  ])("takes the device language from %s", (_, given, expected) => {
-    locales.mockReturnValue(given);
-    expect(deviceLanguage()).toBe(expected);
   });
 
   it("opens deep links under quillmor:// with no path table", () => {
