@@ -6,7 +6,6 @@ import { demoToken } from "../../../fake-platform/seed";
 import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";
 import renderWithKit from "../../testing/renderWithKit";
-import RootErrorBoundary from "../RootErrorBoundary";
 
 let broken = true;
 /** A token that an earlier session held, quoted by a request's headers. */
@@ -24,15 +23,12 @@ function Fragile() {
   return <Text>{drawn}</Text>;
 }
 
-describe("RootErrorBoundary", () => {
+describe("the root error boundary", () => {
   it("shows a calm view instead of a blank screen, logs no secret, and starts again", async () => {
     const logged = jest.spyOn(logger, "error").mockImplementation(() => {});
     jest.spyOn(console, "error").mockImplementation(() => {});
-    await renderWithKit(
-      <RootErrorBoundary>
-        <Fragile />
-      </RootErrorBoundary>,
-    );
+    // Drawn inside the app's own providers, whose boundary catches it.
+    await renderWithKit(<Fragile />);
     expect(screen.getByText("Something went wrong on this screen.")).toBeOnTheScreen();
     expect(logged).toHaveBeenCalled();
     const line = JSON.stringify(logged.mock.calls[0]);
