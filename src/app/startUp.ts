@@ -1,6 +1,8 @@
 import { AppRegistry, LogBox } from "react-native";
 import { enableScreens } from "react-native-screens";
 
+import { langsMap } from "../i18n/catalogueLoader";
+import deviceLanguage from "./deviceLanguage";
 import installIntl from "./installIntl";
 import installURLParser from "./installURLParser";
 import MIntlApp from "./MIntlApp";
@@ -18,6 +20,9 @@ export default function startUp(): void {
   LogBox.ignoreAllLogs();
   enableScreens();
   installIntl();
+  // The device language's name; nothing reads it further. The table's module
+  // is also what brings the built-in catalogues into the build.
+  void langsMap[deviceLanguage()];
   // Before the first drawing: the stored session's first requests leave now.
   preloadStoredSession();
   AppRegistry.registerComponent(appName, () => MIntlApp);
