@@ -3,9 +3,10 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettierConfig = require("eslint-config-prettier");
 
 // The layers, bottom to top: platform; session, i18n, kit and navigation (the
-// route types and the helpers that open routes); auth, portal and multistore;
-// app, which assembles them. A layer imports only from those below
-// it (or beside it); the settings module imports nothing of the app's.
+// route types and the helpers that open routes), where the kit may take from
+// session but not the other way round; auth, portal and multistore; app,
+// which assembles them. A layer imports only from those below it (or beside
+// it); the settings module imports nothing of the app's.
 const middle = ["./src/session", "./src/i18n", "./src/kit", "./src/navigation"];
 const features = ["./src/auth", "./src/portal", "./src/multistore"];
 const appLayers = ["./src/platform", ...middle, ...features, "./src/app"];
@@ -19,6 +20,11 @@ const layerZones = [
     target: middle,
     from: [...features, "./src/app"],
     message: "session, i18n, kit and navigation sit below the features and the app.",
+  },
+  {
+    target: "./src/session",
+    from: "./src/kit",
+    message: "The kit draws what src/session holds: shared shapes live in src/session.",
   },
   // The features stand side by side: a piece two of them need lives in the kit.
   ...features.map((feature) => ({
@@ -46,12 +52,10 @@ const layerZones = [
 ];
 
 // One HTTP client: fetch with a deadline over the whole request (src/session).
-// The global fetch is called only by it, the API modules and the platform's
-// transport modules; the rest of the app goes through them.
+// The global fetch is called only by it and the platform's transport modules
+// (downloads, file parts, documents); the rest of the app goes through them.
 const fetchCallers = [
-  "src/session/**",
-  "src/multistore/affiliateApi.ts",
-  "src/auth/passwordResetApi.ts",
+  "src/session/fetchWithTimeout.ts",
   "src/platform/downloadToCache.web.ts",
   "src/platform/appendFilePart.web.ts",
   "src/platform/PdfView.web.tsx",
@@ -73,12 +77,11 @@ const rawTextAllowed = [
   "src/app/IntlProviderWithLanguageLoader.tsx",
 ];
 
-// The request cache is called only through the resource hooks (use*.ts) and
-// src/session, which also gives each scope its cache (RequestCache). The live
-// dictionary's provider asks for its one resource itself.
+// The request cache is called only by src/session, whose resource hooks the
+// features build theirs on and which gives each scope its cache
+// (RequestCache). The live dictionary's provider asks for its one resource itself.
 const requestCacheCallers = [
   "src/session/**",
-  "src/**/use*.ts",
   "src/testing/**",
   "src/app/IntlProviderWithLanguageLoader.tsx",
 ];
@@ -89,10 +92,14 @@ const requestCacheBan = {
 };
 const testFiles = ["**/__tests__/**", "**/*.test.ts", "**/*.test.tsx"];
 
-// One way to move: openRoute and resetTo (src/navigation/routeActions), given a
+// One way to move: the actions of src/navigation/routeActions (openRoute,
+// resetTo, pushRoute, replaceRoute, backToTop, openLinkAction), given a
 // screen's navigation or the one useAppNavigation() returns.
 const navigationMessage =
-  "Move with openRoute or resetTo (src/navigation/routeActions), on a screen's navigation or useAppNavigation().";
+  "Move with the actions of src/navigation/routeActions, on a screen's navigation or useAppNavigation().";
+// `navigate` is refused on any object; the names that arrays and texts share,
+// on a navigation object (`navigation`, `nav`, `…Navigation`).
+const rawMoves = ["push", "replace", "popToTop", "dispatch", "reset", "popTo"];
 
 module.exports = defineConfig([
   expoConfig,
@@ -157,6 +164,10 @@ module.exports = defineConfig([
           message: navigationMessage,
         },
         { selector: "CallExpression[callee.property.name='navigate']", message: navigationMessage },
+        ...rawMoves.map((name) => ({
+          selector: `CallExpression[callee.object.name=/^navigation$|Navigation$|^nav$/][callee.property.name='${name}']`,
+          message: navigationMessage,
+        })),
       ],
     },
   },

@@ -6,9 +6,9 @@ import fakePlatformControl from "./fakePlatformControl";
 import { apiOrigin } from "./ports";
 import storeSession from "./storeSession";
 
-// The cards' colours are the palette's and their opacities as the screens are
-// specified (the time at 50%, commissions in the palette's green): the check
-// here is for names and roles.
+// The cards draw the palette's colours at their own opacities (the time at
+// 50%, commissions in the palette's green), which axe's contrast rule cannot
+// judge: the check here is for names and roles.
 const axeOptions = { skipRules: ["color-contrast"] };
 
 const api = `${apiOrigin}/partner`;

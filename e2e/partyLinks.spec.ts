@@ -6,8 +6,8 @@ import fakePlatformControl from "./fakePlatformControl";
 import { qrCodeOnScreen } from "./qrCode";
 import storeSession from "./storeSession";
 
-// The badges and money colours are the palette's, as the screens are specified:
-// the check here is for names and roles.
+// The badges and money colours are the palette's, which axe's contrast rule
+// cannot judge: the check here is for names and roles.
 const axeOptions = { skipRules: ["color-contrast"] };
 
 const visible = (scope: Page | Locator, text: string) =>

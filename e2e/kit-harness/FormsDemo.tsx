@@ -4,7 +4,7 @@ import { useState } from "react";
 import { ScrollView, Text } from "react-native";
 
 import settings from "../../src/settings";
-import type { FormField, FormValues } from "../../src/kit/forms/FormField";
+import type { FormField, FormValues } from "../../src/session/FormField";
 import FormRenderer from "../../src/kit/forms/FormRenderer";
 import useSettings from "../../src/session/useSettings";
 

@@ -4,6 +4,7 @@ import { Text } from "react-native";
 import useSWR, { preload } from "swr";
 
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
+import formatterLocale from "../i18n/formatterLocale";
 import baseURL from "../session/baseURL";
 import fetchWithTimeout from "../session/fetchWithTimeout";
 import jsonBody from "../session/jsonBody";
@@ -43,18 +44,6 @@ async function fetchDictionary([url, siteId]: [string, string]): Promise<LocaleD
   // The store's language formats with its own data from the first screen that shows it.
   await loadFormattingLocale(formatterLocale(dictionary.locale));
   return dictionary;
-}
-
-/** The server's locale as a tag the formatter accepts ("zh_CN" → "zh-CN"); "en" otherwise. */
-function formatterLocale(locale: string | undefined): string {
-  if (!locale) return "en";
-  try {
-    const [tag] = Intl.getCanonicalLocales(locale.replace(/_/g, "-"));
-    new Intl.NumberFormat(tag);
-    return tag ?? "en";
-  } catch {
-    return "en";
-  }
 }
 
 const ignoreError = () => {};

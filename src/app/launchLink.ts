@@ -4,6 +4,7 @@ import {
 } from "@react-navigation/native";
 import { Linking, Platform } from "react-native";
 
+import { openLinkAction } from "../navigation/routeActions";
 import useAuth from "../session/useAuth";
 import { hasPreloadedDictionary } from "./IntlProviderWithLanguageLoader";
 import linking from "./linking";
@@ -58,11 +59,5 @@ export async function followLaunchLink(
   if (!state || !first || first === "Splashscreen" || !root.routeNames.includes(first)) return;
   const action = getActionFromState(state, linking.config);
   if (!action) return;
-  // Aimed at the root, whose route names nested stacks repeat; the route the
-  // start-up opened is returned to, not opened a second time.
-  navigation.dispatch(
-    "payload" in action
-      ? { ...action, target: root.key, payload: { ...action.payload, pop: true } }
-      : { ...action, target: root.key },
-  );
+  openLinkAction(navigation, action, root.key);
 }

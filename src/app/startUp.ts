@@ -17,11 +17,11 @@ export const appName = "vorn";
  */
 export default function startUp(): void {
   installURLParser();
-  LogBox.ignoreLogs(["Warning: ..."]);
   LogBox.ignoreAllLogs();
   enableScreens();
   installIntl();
-  // The language's name is looked up; nothing uses it further.
+  // The device language's name; nothing reads it further. The table's module
+  // is also what brings the built-in catalogues into the build.
   void langsMap[deviceLanguage()];
   // Before the first drawing: the stored session's first requests leave now.
   preloadStoredSession();

@@ -1,8 +1,7 @@
 import showAlert from "../kit/showAlert";
 import appleSignIn from "../platform/appleSignIn";
 import logger from "../platform/logger";
-import baseURL from "../session/baseURL";
-import HttpClient from "../session/HttpClient";
+import appleSignInRequest from "./appleSignInRequest";
 import type { AuthReply } from "./AuthReply";
 
 /**
@@ -22,10 +21,7 @@ export default function AppleAuth({ onLogin }: { onLogin: (reply: AuthReply) => 
     if (!credential) return;
     let reply: AuthReply;
     try {
-      reply = (await new HttpClient(baseURL, {}).post(
-        "/partner/app/auth/apple",
-        credential,
-      )) as AuthReply;
+      reply = await appleSignInRequest(credential);
     } catch (error) {
       // The message only: the credential and the reply stay out of the log.
       logger.warn("Apple sign-in request failed:", (error as Error)?.message);

@@ -6,12 +6,12 @@ import { Button, Divider } from "react-native-paper";
 import appResources from "../kit/appResources";
 import ButtonLink from "../kit/ButtonLink";
 import commonStyles from "../kit/commonStyles";
-import type { FormField, FormValues } from "../kit/forms/FormField";
+import type { FormField, FormValues } from "../session/FormField";
 import FormRenderer from "../kit/forms/FormRenderer";
 import MainContainer from "../kit/MainContainer";
 import ThemedText from "../kit/ThemedText";
 import type { AuthScreenProps } from "../navigation/RouteTable";
-import { openRoute } from "../navigation/routeActions";
+import { backToTop, openRoute } from "../navigation/routeActions";
 import partnerApi from "../session/partnerApi";
 import useAuth from "../session/useAuth";
 import { tokenOf, type AuthReply } from "./AuthReply";
@@ -65,7 +65,7 @@ export default function CreateAccount({ navigation }: Props) {
       return;
     }
     void useAuth.getState().login(token);
-    navigation.popToTop();
+    backToTop(navigation);
   };
 
   return (

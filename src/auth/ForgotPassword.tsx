@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
 import type { AuthScreenProps } from "../navigation/RouteTable";
+import { pushRoute } from "../navigation/routeActions";
 import settings from "../settings";
 import appResources from "../kit/appResources";
 import Card from "../kit/Card";
@@ -40,7 +41,7 @@ export default function ForgotPassword({ navigation }: Props) {
     try {
       const reply = await passwordResetApi.sendResetCode(email);
       setLoading(false);
-      if (reply?.success === true) navigation.push("ResetPasswordPage", { email });
+      if (reply?.success === true) pushRoute(navigation, "ResetPasswordPage", { email });
       else showAlert(intl.formatMessage({ id: "Alert" }), resetAlertText(intl, reply?.error));
     } catch {
       // No connection or an error status: the button comes back, nothing is said.

@@ -10,7 +10,7 @@ import settings from "../settings";
 import appResources from "../kit/appResources";
 import ButtonLink from "../kit/ButtonLink";
 import commonStyles from "../kit/commonStyles";
-import type { FormField, FormValues } from "../kit/forms/FormField";
+import type { FormField, FormValues } from "../session/FormField";
 import FormRenderer from "../kit/forms/FormRenderer";
 import MainContainer from "../kit/MainContainer";
 import { problemSentence } from "../kit/ProblemView";

@@ -6,6 +6,7 @@ import FullScreenLoadingView from "../kit/FullScreenLoadingView";
 import ThemedText from "../kit/ThemedText";
 import ThemedView from "../kit/ThemedView";
 import type { StoreIdOrQrCodeScreenProps } from "../navigation/RouteTable";
+import { replaceRoute } from "../navigation/routeActions";
 import useCameraPermission from "../platform/cameraPermission";
 import CodeScannerCamera, {
   hasBackCamera,
@@ -51,7 +52,7 @@ export default function QrCodeScanner({ navigation }: Props) {
       const siteId = siteIdFromCodes(codes.map((code) => code.value));
       if (siteId === undefined) return;
       accepted.current = true;
-      navigation.replace("AccessProgramForSiteId", { site_id: siteId });
+      replaceRoute(navigation, "AccessProgramForSiteId", { site_id: siteId });
     },
     [navigation],
   );

@@ -4,6 +4,7 @@ import { useIntl } from "react-intl";
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
 import NoticeView from "../kit/NoticeView";
 import type { RootScreenProps } from "../navigation/RouteTable";
+import { replaceRoute } from "../navigation/routeActions";
 import useAuth from "../session/useAuth";
 import sessionRoute from "./sessionRoute";
 
@@ -23,7 +24,7 @@ export default function Splashscreen({ navigation }: Props) {
         (session) => {
           if (!current) return;
           setState("done");
-          navigation.replace(sessionRoute(session));
+          replaceRoute(navigation, sessionRoute(session));
         },
         // Storage that cannot be read says nothing about the session: offer another try.
         () => current && setState("failed"),

@@ -8,7 +8,7 @@ import ResourceView from "../kit/ResourceView";
 import showSnackbar from "../kit/showSnackbar";
 import TextField from "../kit/TextField";
 import type { StoreIdOrQrCodeScreenProps } from "../navigation/RouteTable";
-import { resetTo } from "../navigation/routeActions";
+import { pushRoute, resetTo } from "../navigation/routeActions";
 import keyValueStore from "../platform/keyValueStore";
 
 import useMyStores from "./useMyStores";
@@ -43,7 +43,7 @@ export default function StoreIDInputPage({ navigation }: Props) {
     if (data.some((store) => store.site_id === siteId)) {
       void openStoreDashboard();
     } else {
-      navigation.push("AccessProgramForSiteId", { site_id: siteId });
+      pushRoute(navigation, "AccessProgramForSiteId", { site_id: siteId });
     }
   };
 

@@ -9,7 +9,7 @@ import ScaleInPressable from "../kit/ScaleInPressable";
 import ThemedIcon, { type IconName } from "../kit/ThemedIcon";
 import ThemedText from "../kit/ThemedText";
 import type { StoreIdOrQrCodeScreenProps } from "../navigation/RouteTable";
-import { resetTo } from "../navigation/routeActions";
+import { pushRoute, resetTo } from "../navigation/routeActions";
 import useAuth from "../session/useAuth";
 import orderStoreRows from "./orderStoreRows";
 import type { StoreListEntry } from "./StoreListEntry";
@@ -42,13 +42,13 @@ function ListHeader({ navigation }: Pick<Props, "navigation">) {
       <ListOptionItem
         icon="code-outline"
         text="I have a Store ID"
-        onPress={() => navigation.push("StoreIDInputPage")}
+        onPress={() => pushRoute(navigation, "StoreIDInputPage")}
       />
       <ListDivider />
       <ListOptionItem
         icon="qr-code-outline"
         text="Scan QR Code"
-        onPress={() => navigation.push("QRCodeReaderPage")}
+        onPress={() => pushRoute(navigation, "QRCodeReaderPage")}
       />
       <ListDivider />
     </>

@@ -1,7 +1,11 @@
-/** Catalogue codes whose Intl locale is written differently. */
-const intlLocales: Readonly<Record<string, string>> = { zh_CN: "zh-CN", zh_TW: "zh-TW", iw: "he" };
-
-/** The Intl locale that formats the texts of a catalogue code (plural and number rules). */
-export default function formatterLocale(code: string): string {
-  return Object.hasOwn(intlLocales, code) ? intlLocales[code] : code;
+/** The server's locale as a tag the formatter accepts ("zh_CN" → "zh-CN"); "en" otherwise. */
+export default function formatterLocale(locale: string | undefined): string {
+  if (!locale) return "en";
+  try {
+    const [tag] = Intl.getCanonicalLocales(locale.replace(/_/g, "-"));
+    new Intl.NumberFormat(tag);
+    return tag ?? "en";
+  } catch {
+    return "en";
+  }
 }

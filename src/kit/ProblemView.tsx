@@ -16,6 +16,10 @@ const sentences: Record<RequestProblem["kind"], { id: string; defaultMessage: st
   rejected: { id: "problemRejected", defaultMessage: "The server refused the request." },
   "bad-data": { id: "problemBadData", defaultMessage: "The server's answer could not be read." },
   unauthorized: { id: "problemUnauthorized", defaultMessage: "You have been signed out." },
+  unknown: {
+    id: "problemUnknown",
+    defaultMessage: "Something went wrong. Please try again.",
+  },
 };
 
 /** The readable sentence of a problem: a refusal's own reason when it gave one, else its kind's. */

@@ -1,4 +1,4 @@
-import type { UploadedFile } from "../kit/forms/mediaUtils";
+import type { UploadedFile } from "../session/presignedUpload";
 import replyFields from "../session/replyFields";
 
 /**

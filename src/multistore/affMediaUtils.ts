@@ -1,9 +1,10 @@
 import { pickedFile, type StorePhoto } from "../kit/forms/ProfilePhotoUploader";
-import mediaUtils, {
+import mediaUtils from "../kit/forms/mediaUtils";
+import presignedUpload, {
   type LocalFile,
   type UploadedFile,
   type UploadOptions,
-} from "../kit/forms/mediaUtils";
+} from "../session/presignedUpload";
 import affiliateApi from "./affiliateApi";
 
 /** Asks the multi-store API for the upload form of one file, with the bearer token only. */
@@ -19,7 +20,7 @@ function uploadFile(
   onProgress?: (percent: number) => void,
   options?: UploadOptions,
 ): Promise<UploadedFile> {
-  return mediaUtils.uploadFile(multiStoreUploadForm, file, onProgress, options);
+  return presignedUpload(multiStoreUploadForm, file, onProgress, options);
 }
 
 /** Stores a picked profile photo through the multi-store API, its size in bytes included. */

@@ -15,7 +15,9 @@ type Query = Record<string, string | number>;
  */
 async function getHttpClient(): Promise<HttpClient> {
   const token = await keyValueStore.getItem("access_token");
-  return new HttpClient(apiUrl, token ? { Authorization: `Bearer ${token}` } : {}, true);
+  return new HttpClient(apiUrl, token ? { Authorization: `Bearer ${token}` } : {}, {
+    refusedTokenStatus: true,
+  });
 }
 
 /**

@@ -1,7 +1,5 @@
-import useSWR from "swr";
-
-import { parseReply, resourceOf, type Resource } from "../session/Resource";
-import useEntrySignal from "../session/useEntrySignal";
+import type { Resource } from "../session/Resource";
+import useCachedResource from "../session/useCachedResource";
 import affiliateApi from "./affiliateApi";
 
 /**
@@ -15,10 +13,5 @@ export default function useAffResource<T>(
   key: string | null,
   parse: (reply: unknown) => T | undefined,
 ): Resource<T> {
-  const signal = useEntrySignal(key);
-  return resourceOf(
-    useSWR(key, async (k: string) =>
-      parseReply(await affiliateApi.apiGet(k, undefined, signal()), parse),
-    ),
-  );
+  return useCachedResource(key, (k, signal) => affiliateApi.apiGet(k, undefined, signal), parse);
 }

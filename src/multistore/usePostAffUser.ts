@@ -1,5 +1,4 @@
-import { useSWRConfig } from "swr";
-
+import useCacheRefresh from "../session/useCacheRefresh";
 import type { AffUserUpdate } from "./AffUser";
 import affiliateApi from "./affiliateApi";
 import { affUserKey } from "./useAffUser";
@@ -12,10 +11,10 @@ import { affUserKey } from "./useAffUser";
  * reply to "/user" is not read); fails as the request does.
  */
 export default function usePostAffUser() {
-  const { mutate } = useSWRConfig();
+  const refresh = useCacheRefresh();
   return async (...[path, body]: ["/user", AffUserUpdate] | ["/user/email", { email: string }]) => {
     const reply = await affiliateApi.apiPost(path, body);
-    void mutate(affUserKey);
+    refresh(affUserKey);
     return reply;
   };
 }

@@ -1,4 +1,4 @@
-import { StackActions } from "@react-navigation/native";
+import { StackActions, type NavigationAction } from "@react-navigation/native";
 
 import closeHistoryBehind from "../platform/closeHistoryBehind";
 import type { AppRouteArgs, AppRouteName } from "./RouteTable";
@@ -16,8 +16,17 @@ type Navigation = {
   getParent: () => Navigation | undefined;
 };
 
+/** What the stack helpers use of a stack screen's navigation. */
+type StackNavigation = {
+  // Methods, so that each stack's own typed signature fits.
+  push(...args: never[]): void;
+  replace(...args: never[]): void;
+  popToTop(): void;
+};
+
 // A navigator's own type knows only its own names; a name it lacks travels outwards.
 type Navigate = (name: string, params?: object, options?: { pop: boolean }) => void;
+type StackOpen = (name: string, params?: object) => void;
 type Reset = (state: { index: number; routes: { name: string }[] }) => void;
 
 /**
@@ -59,4 +68,44 @@ export function resetTo(navigation: Navigation, name: AppRouteName): void {
   }
   ((current ?? navigation).reset as Reset)({ index: 0, routes: [{ name }] });
   closeHistoryBehind();
+}
+
+/**
+ * Adds a route on top of the stack, also where the stack already holds one
+ * of that name (a folder inside a folder, a step that may be taken again).
+ */
+export function pushRoute<N extends AppRouteName>(
+  navigation: StackNavigation,
+  name: N,
+  ...[params]: AppRouteArgs<N>
+): void {
+  (navigation.push as StackOpen)(name, params);
+}
+
+/** Puts a route in the place of the current one, which is left for good. */
+export function replaceRoute<N extends AppRouteName>(
+  navigation: StackNavigation,
+  name: N,
+  ...[params]: AppRouteArgs<N>
+): void {
+  (navigation.replace as StackOpen)(name, params);
+}
+
+/** Returns to the first route of the stack. */
+export function backToTop(navigation: StackNavigation): void {
+  navigation.popToTop();
+}
+
+/**
+ * Opens what a link's action names in the navigator `target`: the root's
+ * key, as nested stacks repeat the root's route names. At start-up the root
+ * holds the one route that the session leads to, so a link into it moves
+ * within that route.
+ */
+export function openLinkAction(
+  navigation: { dispatch: (action: NavigationAction) => void },
+  action: NavigationAction,
+  target: string,
+): void {
+  navigation.dispatch({ ...action, target });
 }

@@ -63,12 +63,15 @@ export default class ApiClient {
 
   async getSalesSummary(startDate?: string, endDate?: string) {
     if (!startDate || !endDate) return { summary: [] };
-    return this.http.get(`/partner/analytics/summary?start_date=${startDate}&end_date=${endDate}`);
+    return this.http.get("/partner/analytics/summary", {
+      start_date: startDate,
+      end_date: endDate,
+    });
   }
 
   async getProductSold(startDate?: string, endDate?: string) {
     if (!startDate || !endDate) return { products: [] };
-    return this.http.get(`/partner/sales/products?start_date=${startDate}&end_date=${endDate}`);
+    return this.http.get("/partner/sales/products", { start_date: startDate, end_date: endDate });
   }
 
   async getConnectedCustomers(
@@ -77,10 +80,12 @@ export default class ApiClient {
     search?: string,
     customerType?: string,
   ) {
-    const query = new URLSearchParams({ limit: String(limit), offset: String(offset) });
-    if (search) query.append("search", search);
-    if (customerType) query.append("customer_type", customerType);
-    return this.http.get(`/partner/connected_customers?${query}`);
+    return this.http.get("/partner/connected_customers", {
+      limit,
+      offset,
+      search: search || undefined,
+      customer_type: customerType || undefined,
+    });
   }
 
   async getLeaderboard(leaderboardId: string | number, offsetPeriod?: number, dates?: unknown) {

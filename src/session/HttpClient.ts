@@ -1,67 +1,67 @@
+import addressWithQuery, { type Params } from "./addressWithQuery";
 import failOnInvalidToken from "./failOnInvalidToken";
 import fetchWithTimeout, { type FetchedReply } from "./fetchWithTimeout";
 import jsonBody from "./jsonBody";
 
-/** Query parameters of a request; absent values are left out. */
-export type Params = Record<string, unknown>;
+export type { Params };
 
 /** What one request may carry besides its path. */
-export type RequestOptions = { params?: Params; body?: unknown; signal?: AbortSignal };
+export type RequestOptions = {
+  params?: Params;
+  body?: unknown;
+  signal?: AbortSignal;
+  /** Laid over the client's headers; a name replaces one of any case. */
+  headers?: Record<string, string>;
+};
 
-/**
- * Query parameters as the client writes them: absent values left out, a
- * list as one `name[]` pair per entry, a date as its ISO text, an object as
- * its JSON text, every name and value percent-encoded.
- */
-function serialiseParams(params: Params): string {
-  const text = (value: unknown) =>
-    value instanceof Date
-      ? value.toISOString()
-      : typeof value === "object"
-        ? JSON.stringify(value)
-        : String(value);
-  const pairs = Object.entries(params).flatMap(([name, value]) => {
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) return [[name, text(value)]];
-    return value
-      .filter((one) => one !== undefined && one !== null)
-      .map((one) => [`${name}[]`, text(one)]);
-  });
-  return pairs.map((pair) => pair.map(encodeURIComponent).join("=")).join("&");
+/** How a client treats what is not a request's own. */
+export type ClientOptions = {
+  /** A reply with status 401 means the server refused the token. */
+  refusedTokenStatus?: boolean;
+  /** The platform's stored cookies go with every request. */
+  withCookies?: boolean;
+  /** Every query, the path's own included, is written again in ascending key order. */
+  sortQuery?: boolean;
+};
+
+/** Lays headers over others; names compare without case. */
+function layHeaders(base: Record<string, string>, over: Record<string, string>) {
+  const names = new Set(Object.keys(over).map((name) => name.toLowerCase()));
+  const kept = Object.entries(base).filter(([name]) => !names.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...over };
 }
 
 /**
  * A client of one API: a base address and default headers fixed when it is
- * built. Bodies go as JSON; the parameters are added behind any query that
- * the path already holds. A reply saying the token is invalid (or, when
- * `refusedTokenStatus` is set, any reply with status 401) logs the session
- * out and fails as unauthorized.
+ * built. Bodies go as JSON; every address's query is written by
+ * `addressWithQuery`, the parameters behind any query that the path already
+ * holds (or, with `sortQuery`, laid over it). A reply saying the token is invalid (or, with
+ * `refusedTokenStatus`, any reply with status 401) logs the session out and
+ * fails as unauthorized.
  */
 export default class HttpClient {
   constructor(
     readonly baseURL: string,
     readonly headers: Record<string, string>,
-    private readonly refusedTokenStatus = false,
+    private readonly options: ClientOptions = {},
   ) {}
 
   /** The reply, whatever its status, once the token rule has been applied. */
   async request(method: string, path: string, options: RequestOptions = {}): Promise<FetchedReply> {
-    const { params = {}, body, signal } = options;
-    const query = serialiseParams(params);
-    const joint = path.includes("?") ? "&" : "?";
+    const { params, body, signal, headers = {} } = options;
+    const contentType: Record<string, string> =
+      body === undefined ? {} : { "Content-Type": "application/json" };
     const reply = await fetchWithTimeout(
-      `${this.baseURL}${path}${query ? joint + query : ""}`,
+      addressWithQuery(`${this.baseURL}${path}`, params, { rewrite: this.options.sortQuery }),
       {
         method,
-        headers: {
-          ...(body === undefined ? {} : { "Content-Type": "application/json" }),
-          ...this.headers,
-        },
+        headers: layHeaders(layHeaders(contentType, this.headers), headers),
+        ...(this.options.withCookies ? { credentials: "include" as const } : {}),
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
       },
       { signal },
     );
-    failOnInvalidToken(reply, this.refusedTokenStatus);
+    failOnInvalidToken(reply, this.options.refusedTokenStatus);
     return reply;
   }
 

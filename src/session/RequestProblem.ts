@@ -16,7 +16,9 @@ export type RequestProblem =
   /** A reply that cannot be read, or not of the shape the resource needs. */
   | { kind: "bad-data" }
   /** The session is no longer valid: signed out. */
-  | { kind: "unauthorized" };
+  | { kind: "unauthorized" }
+  /** Anything else that stopped the request on the device, such as a storage failure. */
+  | { kind: "unknown" };
 
 /** A failed request carrying its classified problem; what request functions throw. */
 export class RequestFailure extends Error {
@@ -34,8 +36,9 @@ export function problemOf(error: unknown): RequestProblem {
     const { reason } = error;
     return typeof reason === "string" ? { kind: reason } : problemOfStatus(reason.status);
   }
-  // fetch rejects with a TypeError when no reply came at all.
-  return { kind: "cannot-connect" };
+  // The request path classifies every failure of the connection itself; what is
+  // left went wrong on the device, and reads as neither the server's nor the network's.
+  return { kind: "unknown" };
 }
 
 /** The problem of a reply whose status is outside 200 to 299. */

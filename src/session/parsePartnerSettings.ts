@@ -1,4 +1,4 @@
-import type { FormField } from "../kit/forms/FormField";
+import type { FormField } from "../session/FormField";
 import parseJsonTextFields from "./parseJsonTextFields";
 import type { Coupon, Flag, NetworkLevel, PartnerSettings } from "./PartnerSettings";
 import replyFields from "./replyFields";

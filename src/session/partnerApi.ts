@@ -2,111 +2,23 @@ import keyValueStore from "../platform/keyValueStore";
 import logger from "../platform/logger";
 import multipartUpload, { type UploadPart, type UploadProgress } from "../platform/multipartUpload";
 import TransferFailure from "../platform/TransferFailure";
+import addressWithQuery from "./addressWithQuery";
 import baseURL from "./baseURL";
-import failOnInvalidToken from "./failOnInvalidToken";
-import fetchWithTimeout from "./fetchWithTimeout";
+import HttpClient from "./HttpClient";
 import jsonBody from "./jsonBody";
+import { problemOf } from "./RequestProblem";
 
 /** Address of the store partner API; every path below is relative to it. */
 export const apiUrl = `${baseURL}/partner`;
 
-type Query = Record<string, string | number | null | undefined | (string | null)[]>;
-
-/** Percent-encodes a text in UTF-8, also escaping ! ' ( ) *. */
-function strictEncode(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
-
-/**
- * Writes one component of a given query again in the strict encoding: "+"
- * reads as a blank, escapes are decoded first, a "%" that starts no escape is
- * literal, and an escape that is no UTF-8 (such as "%E9") stays as it stands,
- * so the server receives the bytes it was sent.
- */
-function reencode(component: string): string {
-  const tokens = component.replace(/\+/g, " ").match(/%[0-9a-f]{2}|%|[^%]+/gi) ?? [];
-  let written = "";
-  for (let i = 0; i < tokens.length;) {
-    if (!/^%[0-9a-f]{2}$/i.test(tokens[i])) {
-      written += strictEncode(tokens[i++]);
-      continue;
-    }
-    // The longest run of escapes from here (a UTF-8 character takes up to 4) that decodes.
-    let taken = 0;
-    for (let length = 4; length > 0 && !taken; length--) {
-      const run = tokens.slice(i, i + length);
-      if (run.length < length || !run.every((token) => /^%[0-9a-f]{2}$/i.test(token))) continue;
-      try {
-        written += strictEncode(decodeURIComponent(run.join("")));
-        taken = length;
-      } catch {
-        // not a whole character: try a shorter run
-      }
-    }
-    if (!taken) written += tokens[i];
-    i += taken || 1;
-  }
-  return written;
-}
-
-/** Decodes a key for comparing and sorting; escapes that are no UTF-8 stay as they are. */
-function decodeKey(encoded: string): string {
-  try {
-    return decodeURIComponent(encoded);
-  } catch {
-    return encoded;
-  }
-}
-
-/** A query as written: by decoded key, the key and each value in the strict encoding (null: no value). */
-type WrittenQuery = Map<string, { key: string; values: (string | null)[] }>;
-
-/** Reads a query: a repeated key keeps all its values, a key without "=" has none. */
-function parseQuery(query: string): WrittenQuery {
-  const result: WrittenQuery = new Map();
-  for (const pair of query.split("&")) {
-    if (pair === "") continue;
-    const eq = pair.indexOf("=");
-    const key = reencode(eq < 0 ? pair : pair.slice(0, eq));
-    const value = eq < 0 ? null : reencode(pair.slice(eq + 1));
-    const entry = result.get(decodeKey(key)) ?? { key, values: [] };
-    entry.values.push(value);
-    result.set(decodeKey(key), entry);
-  }
-  return result;
-}
+type Query = Record<string, string | number | null | undefined | string[]>;
 
 /**
  * The full address of a path: its query decoded, the extra query merged over
  * it, and written again with sorted keys in the strict encoding.
  */
 function buildUri(path: string, extraQuery: Query = {}): string {
-  const address = `${apiUrl}${path}`.split("#")[0];
-  const mark = address.indexOf("?");
-  const base = mark < 0 ? address : address.slice(0, mark);
-  const query = parseQuery(mark < 0 ? "" : address.slice(mark + 1));
-  for (const [key, value] of Object.entries(extraQuery)) {
-    if (value === undefined) {
-      query.delete(key);
-      continue;
-    }
-    const values = Array.isArray(value) ? value : [value];
-    query.set(key, {
-      key: strictEncode(key),
-      values: values.map((one) => (one === null ? null : strictEncode(String(one)))),
-    });
-  }
-  const written = [...query.keys()]
-    .sort()
-    .flatMap((name) => {
-      const { key, values } = query.get(name)!;
-      return values.map((value) => (value === null ? key : `${key}=${value}`));
-    })
-    .join("&");
-  return written ? `${base}?${written}` : base;
+  return addressWithQuery(`${apiUrl}${path}`, extraQuery, { rewrite: true });
 }
 
 /** The session headers, read from the key-value store on every call. */
@@ -120,21 +32,16 @@ async function buildHeaders(): Promise<Record<string, string>> {
   };
 }
 
-/** Lays extra headers over the session headers; names compare without case. */
-function withHeaders(base: Record<string, string>, extra: Record<string, string>) {
-  const merged = { ...base };
-  for (const name of Object.keys(extra)) {
-    for (const existing of Object.keys(merged)) {
-      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
-    }
-  }
-  return { ...merged, ...extra };
+/** A client with the session headers as they are stored now, sending the stored cookies. */
+async function client(): Promise<HttpClient> {
+  return new HttpClient(apiUrl, await buildHeaders(), { withCookies: true, sortQuery: true });
 }
 
 /**
- * GET, parsing every reply whatever its status. A reply saying the token is
- * invalid logs the session out and fails the call. Failures are thrown as a
- * `RequestFailure` with their problem; `signal` aborts the request.
+ * GET, parsing every reply whatever its status; extra headers replace session
+ * headers of the same name. A reply saying the token is invalid logs the
+ * session out and fails the call. Failures are thrown as a `RequestFailure`
+ * with their problem; `signal` aborts the request.
  */
 async function get<T = unknown>(
   path: string,
@@ -142,13 +49,12 @@ async function get<T = unknown>(
   extraHeaders: Record<string, string> = {},
   signal?: AbortSignal,
 ): Promise<T> {
-  const headers = withHeaders(await buildHeaders(), extraHeaders);
-  const reply = await fetchWithTimeout(
-    buildUri(path, extraQuery),
-    { method: "GET", headers, credentials: "include" },
-    { signal },
-  );
-  failOnInvalidToken(reply);
+  const http = await client();
+  const reply = await http.request("GET", path, {
+    params: extraQuery,
+    headers: extraHeaders,
+    signal,
+  });
   return jsonBody(reply) as T;
 }
 
@@ -158,13 +64,7 @@ async function get<T = unknown>(
  * invalid (which also logs the session out).
  */
 async function sendPost<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const reply = await fetchWithTimeout(buildUri(path), {
-    method: "POST",
-    headers: await buildHeaders(),
-    credentials: "include",
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  failOnInvalidToken(reply);
+  const reply = await (await client()).request("POST", path, { body });
   return jsonBody(reply) as T;
 }
 
@@ -177,26 +77,19 @@ async function post<T = unknown>(path: string, body?: unknown): Promise<T | unde
   try {
     return await sendPost<T>(path, body);
   } catch (error) {
-    // The path without its query: bodies, headers and queries may carry secrets.
-    logger.warn(`POST ${path.split("?")[0]} failed:`, (error as Error)?.message);
+    // The path and the problem's kind only: bodies, headers and queries may carry secrets.
+    logger.warn(`POST ${path.split("?")[0]} failed:`, problemOf(error).kind);
     return undefined;
   }
 }
 
 /**
- * DELETE; fails with the status as its message unless the status is 200 to
- * 299, and with the unauthorized problem when the reply says the token is
- * invalid.
+ * DELETE; fails with the reply's problem unless the status is 200 to 299
+ * (a refusal carries its status), and with the unauthorized problem when the
+ * reply says the token is invalid.
  */
 async function del<T = unknown>(path: string): Promise<T> {
-  const reply = await fetchWithTimeout(buildUri(path), {
-    method: "DELETE",
-    headers: await buildHeaders(),
-    credentials: "include",
-  });
-  failOnInvalidToken(reply);
-  if (!reply.ok) throw new Error(String(reply.status));
-  return jsonBody(reply) as T;
+  return (await (await client()).send("DELETE", path)) as T;
 }
 
 /** A multipart upload of files; only "Accept" and "x-site-id" go with it, no token. */

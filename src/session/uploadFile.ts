@@ -1,5 +1,5 @@
-import mediaUtils, { type LocalFile, type UploadOptions } from "../kit/forms/mediaUtils";
 import partnerApi from "./partnerApi";
+import presignedUpload, { type LocalFile, type UploadOptions } from "./presignedUpload";
 
 /**
  * Stores a file through the upload form that the store partner API hands out
@@ -11,5 +11,5 @@ export default function uploadFile(
   options?: UploadOptions,
 ) {
   const fetchUploadForm = (filename: string) => partnerApi.get("/preSignedUrl", { filename });
-  return mediaUtils.uploadFile(fetchUploadForm, file, onProgress, options);
+  return presignedUpload(fetchUploadForm, file, onProgress, options);
 }

@@ -1,9 +1,7 @@
-import useSWR, { unstable_serialize } from "swr";
-
 import partnerApi from "./partnerApi";
-import { parseReply, resourceOf, type Resource } from "./Resource";
+import type { Resource } from "./Resource";
 import useAuth from "./useAuth";
-import useEntrySignal from "./useEntrySignal";
+import useCachedResource from "./useCachedResource";
 
 type Query = Record<string, string | number>;
 
@@ -39,8 +37,5 @@ export default function usePartnerResource<T>(
 ): Resource<T> {
   const siteId = useAuth((state) => state.current_site_id);
   const key = path === null ? null : partnerKey(path, query, siteId);
-  const signal = useEntrySignal(key && unstable_serialize(key));
-  return resourceOf(
-    useSWR(key, async ([p, q]) => parseReply(await fetcher(p, q, signal()), parse)),
-  );
+  return useCachedResource(key, ([p, q], signal) => fetcher(p, q, signal), parse);
 }

@@ -19,7 +19,7 @@ async function getHttpClient() {
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
       ...(siteId ? { "x-site-id": siteId } : {}),
     },
-    !!token,
+    { refusedTokenStatus: !!token },
   );
 }
 

@@ -8,13 +8,11 @@ import { act, render } from "@testing-library/react-native";
 import { StrictMode, type ComponentType, type ReactElement, type ReactNode } from "react";
 import { IntlProvider } from "react-intl";
 import { Text } from "react-native";
-import { PaperProvider } from "react-native-paper";
 import { SWRConfig, type SWRConfiguration } from "swr";
 
 import { demoToken } from "../../fake-platform/seed";
-import AlertDialogHost from "../kit/AlertDialogHost";
+import AppProviders from "../app/AppProviders";
 import alertQueue from "../kit/alertQueue";
-import SnackbarHost from "../kit/SnackbarHost";
 import snackbarQueue from "../kit/snackbarQueue";
 import keyValueStore from "../platform/keyValueStore";
 import type { PartnerSettings } from "../session/PartnerSettings";
@@ -56,11 +54,13 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 }
 
 /**
- * Renders a screen inside the app's providers (theme, messages, snackbar and
- * alert layers, a fresh request cache) against the fake platform, with the
- * demo session stored; a component given with `route` is drawn as that route
- * of a stack, a navigator given with `navigationRef` in a navigation
- * container. Resolves once the first effects have run, unless `firstDrawing`.
+ * Renders a screen inside the app's own providers (`AppProviders`: a fresh
+ * request cache, the control kit, the error boundary, the notice and alert
+ * layers), with the given texts in place of the live dictionary, against the
+ * fake platform, with the demo session stored; a component given with
+ * `route` is drawn as that route of a stack, a navigator given with
+ * `navigationRef` in a navigation container. Resolves once the first effects
+ * have run, unless `firstDrawing`.
  */
 export default async function renderWithKit(
   ui: ReactElement | ComponentType<never>,
@@ -112,16 +112,15 @@ export default async function renderWithKit(
     content = ui as ReactElement;
   }
 
+  const Messages = ({ children }: { children: ReactNode }) => (
+    <IntlProvider locale="en" messages={messages} onError={() => {}} textComponent={Text}>
+      {children}
+    </IntlProvider>
+  );
   const tree = (
-    <SWRConfig value={{ ...swr, provider: () => new Map() }}>
-      <IntlProvider locale="en" messages={messages} onError={() => {}} textComponent={Text}>
-        <PaperProvider>
-          {content}
-          <SnackbarHost />
-          <AlertDialogHost />
-        </PaperProvider>
-      </IntlProvider>
-    </SWRConfig>
+    <AppProviders LanguageProvider={Messages}>
+      <SWRConfig value={swr}>{content}</SWRConfig>
+    </AppProviders>
   );
   const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   if (!firstDrawing) await act(async () => {});

@@ -289,7 +289,7 @@ const sweepScreens: SweepScreen[] = [
   },
   {
     screen: "ViewArticle",
-    load: () => import("../portal/assets/ViewArticlePage"),
+    load: () => import("../portal/assets/ViewArticle"),
     params: { content: "<h2>Pitch ideas</h2><p>Show the lamp <b>on</b>, at dusk.</p>" },
     session: "in-store",
     settings: "seed",

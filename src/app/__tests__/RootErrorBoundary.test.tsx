@@ -6,32 +6,35 @@ import { demoToken } from "../../../fake-platform/seed";
 import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";
 import renderWithKit from "../../testing/renderWithKit";
-import RootErrorBoundary from "../RootErrorBoundary";
 
 let broken = true;
-/** Throws while broken, with the session's token in its message. */
+/** A token that an earlier session held, quoted by a request's headers. */
+const staleToken = "fake-token-of-an-earlier-session";
+
+/** Throws while broken, with the session's token and an earlier one in its message. */
 function Fragile() {
   const [drawn] = useState(() => {
-    if (broken) throw new Error(`Cannot read "x" of reply for ${useAuth.getState().access_token}`);
+    if (broken) {
+      const { access_token } = useAuth.getState();
+      throw new Error(`Cannot read "x" of reply for ${access_token} (Bearer ${staleToken})`);
+    }
     return "drawn again";
   });
   return <Text>{drawn}</Text>;
 }
 
-describe("RootErrorBoundary", () => {
+describe("the root error boundary", () => {
   it("shows a calm view instead of a blank screen, logs no secret, and starts again", async () => {
     const logged = jest.spyOn(logger, "error").mockImplementation(() => {});
     jest.spyOn(console, "error").mockImplementation(() => {});
-    await renderWithKit(
-      <RootErrorBoundary>
-        <Fragile />
-      </RootErrorBoundary>,
-    );
+    // Drawn inside the app's own providers, whose boundary catches it.
+    await renderWithKit(<Fragile />);
     expect(screen.getByText("Something went wrong on this screen.")).toBeOnTheScreen();
     expect(logged).toHaveBeenCalled();
     const line = JSON.stringify(logged.mock.calls[0]);
     expect(line).toContain("A screen failed to draw: Error: Cannot read");
     expect(line).not.toContain(demoToken);
+    expect(line).not.toContain(staleToken);
 
     broken = false;
     await act(async () => {

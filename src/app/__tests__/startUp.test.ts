@@ -27,7 +27,6 @@ describe("start-up", () => {
     (setupURLPolyfill as jest.Mock).mockImplementation(() => calls.push("url"));
     (installIntl as jest.Mock).mockImplementation(() => calls.push("intl"));
     locales.mockImplementation(() => (calls.push("language"), []));
-    jest.spyOn(LogBox, "ignoreLogs").mockImplementation(() => void calls.push("ignoreLogs"));
     jest.spyOn(LogBox, "ignoreAllLogs").mockImplementation(() => void calls.push("ignoreAll"));
     (enableScreens as jest.Mock).mockImplementation(() => calls.push("screens"));
     (preloadStoredSession as jest.Mock).mockImplementation(() => calls.push("session"));
@@ -39,7 +38,6 @@ describe("start-up", () => {
 
     expect(calls).toEqual([
       "url",
-      "ignoreLogs",
       "ignoreAll",
       "screens",
       "intl",

@@ -1,4 +1,4 @@
-import Dashboard from "../../auth/Dashboard";
+import Dashboard from "../../auth/PortalGate";
 import type { RootScreenProps } from "../../navigation/RouteTable";
 import RequestCache from "../../session/RequestCache";
 import DrawerStack from "./DrawerStack";

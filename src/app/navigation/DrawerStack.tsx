@@ -127,7 +127,7 @@ export const marketingToolsRoutes: StackRoute<MarketingToolsStackParamList>[] = 
   },
   {
     name: "ViewArticle",
-    component: lazyScreen(() => import("../../portal/assets/ViewArticlePage")),
+    component: lazyScreen(() => import("../../portal/assets/ViewArticle")),
     title: "Article",
     options: { presentation: "modal" },
   },
@@ -199,7 +199,7 @@ export const settingsRoutes: StackRoute<SettingsStackParamList>[] = [
   },
   {
     name: "TINUpdatePage",
-    component: lazyScreen(() => import("../../portal/settings/TaxIdentificationNumber")),
+    component: lazyScreen(() => import("../../portal/settings/TINUpdatePage")),
     title: "Tax Identification Number",
   },
   {

@@ -25,7 +25,7 @@ export const storeIdOrQrCodeRoutes: StackRoute<StoreIdOrQrCodeStackParamList>[] 
   },
   {
     name: "QRCodeReaderPage",
-    component: lazyScreen(() => import("../../auth/QrCodeReaderPage")),
+    component: lazyScreen(() => import("../../auth/QRCodeReaderPage")),
     title: "Scan QR Code",
   },
   {

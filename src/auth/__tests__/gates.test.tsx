@@ -73,7 +73,7 @@ describe("Splashscreen", () => {
     expect(screen.getByTestId("full-screen-loading")).toBeOnTheScreen();
     await act(async () => {});
     expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith(expected);
+    expect(navigation.replace).toHaveBeenCalledWith(expected, undefined);
     expect(screen.queryByTestId("full-screen-loading")).toBeNull();
     expect(await keyValueStore.getItem("current_site_id")).toBe(siteId);
   });

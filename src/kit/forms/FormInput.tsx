@@ -6,7 +6,7 @@ import TextField from "../TextField";
 import Checkbox from "./Checkbox";
 import CountrySelector from "./CountrySelector";
 import fieldDefaults from "./fieldDefaults";
-import type { FormField } from "./FormField";
+import type { FormField } from "../../session/FormField";
 import FormGroup from "./FormGroup";
 import Input from "./Input";
 import LegalDocModal from "./LegalDocModal";

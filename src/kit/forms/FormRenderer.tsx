@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import type { FormField, FormValues } from "./FormField";
+import type { FormField, FormValues } from "../../session/FormField";
 import FormInput from "./FormInput";
 
 type Props = {

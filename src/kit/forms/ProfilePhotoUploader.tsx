@@ -5,11 +5,12 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-nat
 import pickImage, { type PickedImage } from "../../platform/pickImage";
 import logger from "../../platform/logger";
 import uploadFile from "../../session/uploadFile";
+import type { LocalFile, UploadedFile, UploadOptions } from "../../session/presignedUpload";
 import ThemedIcon from "../ThemedIcon";
 import ThemedText from "../ThemedText";
 import useThemeColors from "../useThemeColors";
 import fileNameUtils from "./fileNameUtils";
-import mediaUtils, { type LocalFile, type UploadedFile, type UploadOptions } from "./mediaUtils";
+import mediaUtils from "./mediaUtils";
 
 /** The stored photo with the picked image's size in pixels. */
 export type ProfilePhoto = UploadedFile & { width: number; height: number };

@@ -2,7 +2,7 @@ import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../fake-platform/seed";
 import keyValueStore from "../../platform/keyValueStore";
 import baseURL from "../../session/baseURL";
-import { RequestFailure } from "../../session/RequestProblem";
+import { problemOf, RequestFailure } from "../../session/RequestProblem";
 import affiliateApi from "../affiliateApi";
 import affMediaUtils from "../affMediaUtils";
 
@@ -114,6 +114,7 @@ describe("uploads", () => {
 
   test("fail when the storage refuses the file", async () => {
     multipartUpload.mockResolvedValue({ status: 403 });
-    await expect(affMediaUtils.uploadFile(file)).rejects.toThrow();
+    const failure = await affMediaUtils.uploadFile(file).catch((error: unknown) => error);
+    expect(problemOf(failure)).toEqual({ kind: "rejected", status: 403 });
   });
 });

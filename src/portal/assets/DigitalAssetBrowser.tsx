@@ -8,7 +8,7 @@ import openUrl from "../../kit/openUrl";
 import ResourceView from "../../kit/ResourceView";
 import ThemedText from "../../kit/ThemedText";
 import type { MarketingToolsScreenProps } from "../../navigation/RouteTable";
-import { openRoute } from "../../navigation/routeActions";
+import { openRoute, pushRoute } from "../../navigation/routeActions";
 import { galleryOf, isPdf } from "./assetPreviews";
 import type { DigitalAsset } from "./DigitalAsset";
 import DigitalAssetItem from "./DigitalAssetItem";
@@ -34,7 +34,7 @@ export default function DigitalAssetBrowser({ navigation, route }: Props) {
 
   const open = (asset: DigitalAsset) => {
     if (asset.type === "folder") {
-      navigation.push("DigitalAssetBrowser", { folderId: asset.id });
+      pushRoute(navigation, "DigitalAssetBrowser", { folderId: asset.id });
     } else if (asset.type === "article") {
       openRoute(navigation, "ViewArticle", {
         content: asset.description || "There is no content in this article",

@@ -1,5 +1,5 @@
 import MainContainer from "../../kit/MainContainer";
-import type { FormField } from "../../kit/forms/FormField";
+import type { FormField } from "../../session/FormField";
 import ProfileUpdateForm from "./ProfileUpdateForm";
 
 const addressFields: FormField[] = [

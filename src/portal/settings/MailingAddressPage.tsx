@@ -3,7 +3,7 @@ import { useIntl } from "react-intl";
 import { ScrollView, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import type { FormField, FormValues } from "../../kit/forms/FormField";
+import type { FormField, FormValues } from "../../session/FormField";
 import FormRenderer from "../../kit/forms/FormRenderer";
 import KeyboardSpacer from "../../kit/KeyboardSpacer";
 import MainContainer from "../../kit/MainContainer";

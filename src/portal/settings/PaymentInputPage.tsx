@@ -4,7 +4,7 @@ import { ScrollView, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import Card from "../../kit/Card";
-import type { FormValues } from "../../kit/forms/FormField";
+import type { FormValues } from "../../session/FormField";
 import FormGroup from "../../kit/forms/FormGroup";
 import FormRenderer from "../../kit/forms/FormRenderer";
 import Select from "../../kit/forms/Select";

@@ -1,4 +1,4 @@
-import type { FormField, FormValues } from "../../kit/forms/FormField";
+import type { FormField, FormValues } from "../../session/FormField";
 import type { PartnerSettings } from "../../session/PartnerSettings";
 import replyFields from "../../session/replyFields";
 

@@ -1,4 +1,4 @@
-import type { FormValues } from "../../kit/forms/FormField";
+import type { FormValues } from "../../session/FormField";
 import partnerApi from "../../session/partnerApi";
 import replyFields from "../../session/replyFields";
 import { RequestFailure } from "../../session/RequestProblem";

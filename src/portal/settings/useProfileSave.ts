@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import type { FormValues } from "../../kit/forms/FormField";
+import type { FormValues } from "../../session/FormField";
 import replyFields from "../../session/replyFields";
 import { problemOf, type RequestProblem } from "../../session/RequestProblem";
 import useSettings from "../../session/useSettings";

@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react-native";
+import { act, render, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { SWRConfig } from "swr";
@@ -8,7 +8,10 @@ import { demoToken } from "../../../fake-platform/seed";
 import affiliateApi from "../../multistore/affiliateApi";
 import useAffResource from "../../multistore/useAffResource";
 import keyValueStore from "../../platform/keyValueStore";
+import useProductSuggestions from "../../portal/productlinks/useProductSuggestions";
+import * as transport from "../fetchWithTimeout";
 import partnerApi from "../partnerApi";
+import { RequestFailure } from "../RequestProblem";
 import usePartnerPages from "../usePartnerPages";
 import usePartnerResource from "../usePartnerResource";
 import useUncachedResource from "../useUncachedResource";
@@ -26,6 +29,9 @@ const screens = {
   multiStore: function useMultiStore() {
     useAffResource("/user", ok);
   },
+  suggestions: function useSuggestions() {
+    useProductSuggestions("https://shop.example", "halo");
+  },
 };
 
 function Screen({ use }: { use: () => void }) {
@@ -33,9 +39,12 @@ function Screen({ use }: { use: () => void }) {
   return <Text>open</Text>;
 }
 
-/** The signals the client was handed, in call order. */
+/** The signals the client was handed (last, alone or as `{ signal }`), in call order. */
 function signalsOf(spy: jest.SpyInstance) {
-  return spy.mock.calls.map((call) => call[call.length - 1] as AbortSignal);
+  return spy.mock.calls.map((call) => {
+    const last = call[call.length - 1];
+    return (last instanceof AbortSignal ? last : last.signal) as AbortSignal;
+  });
 }
 
 const tree = (children: ReactNode) => (
@@ -61,6 +70,7 @@ describe("a request whose screen has closed is cancelled", () => {
     ["a record", screens.record, () => jest.spyOn(partnerApi, "get")],
     ["a paged list", screens.pages, () => jest.spyOn(partnerApi, "get")],
     ["a multi-store resource", screens.multiStore, () => jest.spyOn(affiliateApi, "apiGet")],
+    ["a store website's suggestions", screens.suggestions, () => jest.spyOn(transport, "default")],
   ])(
     "%s: it goes on while another screen shows it, and stops once none does",
     async (_, use, spyOn) => {
@@ -94,5 +104,18 @@ describe("a request whose screen has closed is cancelled", () => {
     expect(signals.map((s) => s.aborted)).toEqual([false]);
     view.unmount();
     expect(signals.map((s) => s.aborted)).toEqual([true]);
+  });
+
+  it("a resource outside the cache: a success after a failure clears the problem", async () => {
+    let fail = true;
+    const fetcher = async () => {
+      if (fail) throw new RequestFailure({ kind: "timeout" });
+      return "reply";
+    };
+    const { result } = renderHook(() => useUncachedResource(fetcher));
+    await waitFor(() => expect(result.current.problem).toEqual({ kind: "timeout" }));
+    fail = false;
+    await act(() => result.current.retry());
+    expect(result.current).toMatchObject({ data: "reply", problem: undefined });
   });
 });

@@ -3,6 +3,7 @@ import { demoToken, expiredToken } from "../../../fake-platform/seed";
 import keyValueStore from "../../platform/keyValueStore";
 import multipartUpload from "../../platform/multipartUpload";
 import partnerApi, { apiUrl } from "../partnerApi";
+import { problemOf } from "../RequestProblem";
 import useAuth from "../useAuth";
 
 jest.mock("../../platform/multipartUpload", () => ({ __esModule: true, default: jest.fn() }));
@@ -26,11 +27,14 @@ describe("buildUri", () => {
     ["writes a key without value alone", "/s?flag&a=1", {}, "/s?a=1&flag"],
     ["keeps a stray percent sign literal", "/s?q=100%", {}, "/s?q=100%25"],
     ["decodes escapes before writing them again", "/s?q=caf%C3%A9", {}, "/s?q=caf%C3%A9"],
-    ["keeps an escape that is no UTF-8 as it stands", "/s?q=caf%E9", {}, "/s?q=caf%E9"],
-    ["keeps it beside a character that decodes", "/s?q=%C3%A9%e9+x", {}, "/s?q=%C3%A9%e9%20x"],
+    ["writes an escape that is no UTF-8 as its text", "/s?q=caf%E9", {}, "/s?q=caf%25E9"],
+    ["decodes what it can beside it", "/s?q=%C3%A9%e9+x", {}, "/s?q=%C3%A9%25e9%20x"],
     ["keeps an escaped percent sign escaped", "/s?q=%25E9", {}, "/s?q=%25E9"],
     ["leaves an empty query off", "/partner-stores?", {}, "/partner-stores"],
     ["lets the extra query win", "/s?page=1&q=a", { page: "2" }, "/s?page=2&q=a"],
+    ["lets an absent extra value remove a key", "/s?page=1&q=a", { page: undefined }, "/s?q=a"],
+    ["drops a fragment", "/s?q=a#top", {}, "/s?q=a"],
+    ["writes a list once per entry", "/s", { id: ["2", "1"] }, "/s?id=2&id=1"],
     [
       "adds an extra query",
       "/preSignedUrl",
@@ -92,6 +96,12 @@ describe("get and post", () => {
     await expect(partnerApi.post("/")).resolves.toBeUndefined();
   });
 
+  it("a storage failure fails get as what it is, not as a lost connection", async () => {
+    jest.spyOn(keyValueStore, "getItem").mockRejectedValueOnce(new Error("locked"));
+    const failure = await partnerApi.get("/").catch((error: unknown) => error);
+    expect(problemOf(failure)).toEqual({ kind: "unknown" });
+  });
+
   it("post survives a storage failure and logs no secrets", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     jest.spyOn(keyValueStore, "getItem").mockRejectedValueOnce(new Error("locked"));
@@ -105,10 +115,19 @@ describe("get and post", () => {
 });
 
 describe("del", () => {
-  it("returns the body of a success and fails with the status otherwise", async () => {
+  it("returns the body of a success and fails with a typed problem otherwise", async () => {
     await storeSession(demoToken);
+    fakePlatform.fail({ path: "/partner/showcases/5", status: 200, text: '{"deleted":true}' });
+    await expect(partnerApi.del("/showcases/5")).resolves.toEqual({ deleted: true });
+    expect(lastRequest()).toMatchObject({ method: "DELETE", path: "/partner/showcases/5" });
     fakePlatform.fail({ path: "/partner/showcases/5", status: 404 });
-    await expect(partnerApi.del("/showcases/5")).rejects.toThrow(/^404$/);
+    await expect(partnerApi.del("/showcases/5")).rejects.toMatchObject({
+      problem: { kind: "rejected", status: 404 },
+    });
+    fakePlatform.fail({ path: "/partner/showcases/5", drop: true });
+    await expect(partnerApi.del("/showcases/5")).rejects.toMatchObject({
+      problem: { kind: "cannot-connect" },
+    });
   });
 });
 

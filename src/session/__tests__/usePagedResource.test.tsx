@@ -96,6 +96,6 @@ describe("usePagedResource", () => {
     await waitFor(() => expect(result.current.problem).toEqual({ kind: "bad-data" }));
     expect(result.current.rows).toEqual([]);
     const failed = renderPaged({});
-    await waitFor(() => expect(failed.result.current.problem).toEqual({ kind: "cannot-connect" }));
+    await waitFor(() => expect(failed.result.current.problem).toEqual({ kind: "unknown" }));
   });
 });

@@ -6,7 +6,7 @@ import { IntlProvider } from "react-intl";
 import { StyleSheet, Text } from "react-native";
 import { PaperProvider } from "react-native-paper";
 
-import type { FormField, FormValues } from "../FormField";
+import type { FormField, FormValues } from "../../../session/FormField";
 import FormRenderer from "../FormRenderer";
 
 // The phone's web view has no native side in Jest.

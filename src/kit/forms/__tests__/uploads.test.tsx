@@ -11,6 +11,8 @@ import settings from "../../../settings";
 import keyValueStore from "../../../platform/keyValueStore";
 import multipartUpload, { type TextPart, type UploadPart } from "../../../platform/multipartUpload";
 import pickImage, { type PickedImage } from "../../../platform/pickImage";
+import TransferFailure from "../../../platform/TransferFailure";
+import { problemOf } from "../../../session/RequestProblem";
 import uploadFile from "../../../session/uploadFile";
 import ProfilePhotoUploader from "../ProfilePhotoUploader";
 import SimpleFileUpload from "../SimpleFileUpload";
@@ -23,7 +25,8 @@ const pick = pickImage as jest.MockedFunction<typeof pickImage>;
 /**
  * The transfer as the phone and the browser make it, over fetch (Jest has no
  * XMLHttpRequest): the parts in order, a progress report a third of the way
- * and one at the end. A file's content is a text naming its path.
+ * and one at the end; a lost connection fails as the transfer does. A file's
+ * content is a text naming its path.
  */
 const sendOverFetch: typeof multipartUpload = async (url, parts, headers, onProgress, options) => {
   const form = new FormData() as unknown as globalThis.FormData;
@@ -39,7 +42,12 @@ const sendOverFetch: typeof multipartUpload = async (url, parts, headers, onProg
     }
   }
   onProgress?.(size / 3, size);
-  const reply = await fetch(url, { method: "POST", headers, body: form, signal: options?.signal });
+  const reply = await fetch(url, {
+    method: "POST",
+    headers,
+    body: form,
+    signal: options?.signal,
+  }).catch(() => Promise.reject(new TransferFailure("cannot-connect")));
   onProgress?.(size, size);
   return { status: reply.status, body: await reply.text() };
 };
@@ -116,27 +124,49 @@ describe("uploadFile", () => {
   });
 
   it.each([
-    ["the token is refused", () => keyValueStore.setItem("access_token", expiredToken), 0],
+    [
+      "the token is refused",
+      () => keyValueStore.setItem("access_token", expiredToken),
+      0,
+      { kind: "unauthorized" },
+    ],
     [
       "the form reply is not JSON",
       () => fakePlatform.fail({ path: "/partner/preSignedUrl", text: "<html>" }),
       0,
+      { kind: "server", status: 500 },
     ],
     [
       "the reply holds no form",
       () => fakePlatform.fail({ path: "/partner/preSignedUrl", status: 200 }),
       0,
+      { kind: "bad-data" },
     ],
     [
       "the connection drops",
       () => fakePlatform.fail({ path: "/partner/preSignedUrl", drop: true }),
       0,
+      { kind: "cannot-connect" },
     ],
-    ["the storage refuses", () => fakePlatform.fail({ path: "/storage/upload", status: 403 }), 1],
-    ["the storage is gone", () => fakePlatform.fail({ path: "/storage/upload", drop: true }), 1],
-  ])("fails when %s", async (_, plan, posts) => {
+    [
+      "the storage refuses",
+      () => fakePlatform.fail({ path: "/storage/upload", status: 403 }),
+      1,
+      { kind: "rejected", status: 403 },
+    ],
+    [
+      "the storage is gone",
+      () => fakePlatform.fail({ path: "/storage/upload", drop: true }),
+      1,
+      { kind: "cannot-connect" },
+    ],
+  ])("fails when %s, with its problem", async (_, plan, posts, problem) => {
     await plan();
-    await expect(uploadFile(photo)).rejects.toThrow();
+    const failure = await uploadFile(photo).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(problemOf(failure)).toEqual(problem);
     expect(fakePlatform.requestsTo("/storage/upload")).toHaveLength(posts);
     expect(fakePlatform.data.storedFiles.size).toBe(0);
   });
@@ -145,11 +175,11 @@ describe("uploadFile", () => {
     send.mockImplementation((url, parts, _headers, onProgress, options) =>
       sendOverFetch(url, parts, { "x-site-id": "101" }, onProgress, options),
     );
-    await expect(uploadFile(photo)).rejects.toThrow("(400)");
+    await expect(uploadFile(photo)).rejects.toMatchObject({ reason: { status: 400 } });
     send.mockImplementation((url, parts, headers, onProgress, options) =>
       sendOverFetch(url, [...parts].reverse(), headers, onProgress, options),
     );
-    await expect(uploadFile(photo)).rejects.toThrow("(400)");
+    await expect(uploadFile(photo)).rejects.toMatchObject({ reason: { status: 400 } });
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
-import type { FormField } from "../../../kit/forms/FormField";
+import type { FormField } from "../../../session/FormField";
 import snackbarQueue from "../../../kit/snackbarQueue";
 import type { PartnerSettings } from "../../../session/PartnerSettings";
 import useSettings from "../../../session/useSettings";

@@ -9,7 +9,7 @@ import useSettings from "../../../session/useSettings";
 import keyValueStore from "../../../platform/keyValueStore";
 import renderWithKit from "../../../testing/renderWithKit";
 import SettingsIndex from "../SettingsIndex";
-import TaxIdentificationNumber from "../TaxIdentificationNumber";
+import TaxIdentificationNumber from "../TINUpdatePage";
 import storeReviewLink from "../storeReviewLink";
 
 const openURL = jest.spyOn(Linking, "openURL");
