@@ -17,6 +17,8 @@ export default function useRestAfterFirstFrame(top: RefObject<View | null>): boo
     if (rest) return;
     const bottom = drawnBottom(top.current);
     if (bottom === undefined || bottom < height) {
+      // Measured before painting: the rest joins this very frame, which is what a layout effect is for.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setRest(true);
       return;
     }

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, View } from "react-native";
 import MainContainer from "../../kit/MainContainer";
 import ThemedProgressBar from "../../kit/ThemedProgressBar";
 import keyboardScrollable from "../../kit/keyboardScrollable";
+import prefetchLateCode from "../../kit/prefetchLateCode";
 import useRestAfterFirstFrame from "../../kit/useRestAfterFirstFrame";
 import type { HomeScreenProps } from "../../navigation/RouteTable";
 import { openRoute, resetTo } from "../../navigation/routeActions";
@@ -20,8 +21,9 @@ type Props = HomeScreenProps<"Home">;
 /**
  * The portal's first screen: the sales section, the link, coupon and network
  * cards, and the feature entries that the store's settings offer. What lies
- * below the coupons comes after the first frame when it is out of sight. Each
- * mount registers for push messages and raises the app-open count, once,
+ * below the coupons comes after the first frame when it is out of sight; the
+ * code that its sheets and pickers load late is fetched once it is drawn.
+ * Each mount registers for push messages and raises the app-open count, once,
  * also when development mounts it twice.
  */
 export default function Home({ navigation }: Props) {
@@ -34,6 +36,7 @@ export default function Home({ navigation }: Props) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    prefetchLateCode();
     void requestUserPermission();
     void countAppOpen();
   }, []);
