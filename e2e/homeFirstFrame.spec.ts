@@ -70,7 +70,7 @@ test("the first QR sheet of a start draws its code without a loading spinner", a
     const spinner = '[role="progressbar"]';
     const observer = new MutationObserver((records) => {
       for (const record of records) {
-        for (const node of record.addedNodes) {
+        for (const node of Array.from(record.addedNodes)) {
           if (node instanceof Element && (node.matches(spinner) || node.querySelector(spinner))) {
             seen.spinner = true;
           }
