@@ -6,11 +6,15 @@ import { gzipSync } from "node:zlib";
 /** The repository's root. */
 export const repo = path.resolve(__dirname, "..");
 
-/** Ports and export folders of the benchmark, apart from those of the browser tests. */
-export const benchPorts = { api: 19133, app: 19134, bareApi: 19135, bare: 19136 };
+/**
+ * Ports and export folders of the benchmark, apart from those of the browser
+ * tests: one fake platform, and the app and the two bare apps served beside it.
+ */
+export const benchPorts = { api: 19133, app: 19134, bare: 19135, frame: 19136 };
 export const benchDirs = {
   app: "/tmp/dist-bench-app",
   bare: "/tmp/dist-bench-bare",
+  frame: "/tmp/dist-bench-frame",
   appAndroid: "/tmp/dist-bench-app-android",
   bareAndroid: "/tmp/dist-bench-bare-android",
 };
@@ -18,6 +22,7 @@ export const benchDirs = {
 export const apiOrigin = `http://127.0.0.1:${benchPorts.api}`;
 export const appOrigin = `http://127.0.0.1:${benchPorts.app}`;
 export const bareOrigin = `http://127.0.0.1:${benchPorts.bare}`;
+export const frameOrigin = `http://127.0.0.1:${benchPorts.frame}`;
 
 /** Whether the command line holds `name`. */
 export const flag = (name: string) => process.argv.includes(name);
@@ -63,9 +68,15 @@ export function buildApp(): void {
   });
 }
 
-/** Builds the bare app for the browser from the repository's packages. */
+/**
+ * Builds the two bare apps for the browser from the repository's packages:
+ * the one-screen app, and the portal's frame against the benchmark's fake platform.
+ */
 export function buildBare(): void {
   exportFor("web", path.join(repo, "bench/bare"), benchDirs.bare);
+  exportFor("web", path.join(repo, "bench/frame"), benchDirs.frame, {
+    EXPO_PUBLIC_BENCH_API_HOST: apiOrigin,
+  });
 }
 
 /** Exports the phone bundles (Hermes bytecode) of the app and of the bare app for Android. */
@@ -82,8 +93,11 @@ export function hermesBytes(dir: string): number {
     .reduce((sum, file) => sum + statSync(path.join(js, file)).size, 0);
 }
 
-/** The fake platform with a build beside it; resolves once both listen. */
-export function serve(apiPort: number, dir: string, webPort: number): Promise<ChildProcess> {
+/** The fake platform with builds beside it, each on its port; resolves once all listen. */
+export function serve(
+  apiPort: number,
+  builds: { dir: string; port: number }[],
+): Promise<ChildProcess> {
   const server = spawn(
     "npx",
     [
@@ -91,10 +105,7 @@ export function serve(apiPort: number, dir: string, webPort: number): Promise<Ch
       "fake-platform/server.ts",
       "--port",
       String(apiPort),
-      "--static",
-      dir,
-      "--static-port",
-      String(webPort),
+      ...builds.flatMap((build) => ["--static", build.dir, "--static-port", String(build.port)]),
     ],
     // A group of its own, so that stopping it stops tsx's node as well.
     { cwd: repo, stdio: ["ignore", "pipe", "inherit"], detached: true },
@@ -103,9 +114,10 @@ export function serve(apiPort: number, dir: string, webPort: number): Promise<Ch
     let out = "";
     server.stdout!.on("data", (chunk: Buffer) => {
       out += chunk.toString();
-      if (out.includes("Fake platform on") && out.includes("Web build on")) resolve(server);
+      const listening = out.split("Web build on").length - 1;
+      if (out.includes("Fake platform on") && listening === builds.length) resolve(server);
     });
-    server.on("exit", (code) => reject(new Error(`the server for ${dir} ended (${code})`)));
+    server.on("exit", (code) => reject(new Error(`the bench's server ended (${code})`)));
   });
 }
 

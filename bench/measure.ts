@@ -128,6 +128,76 @@ export function duplicates(requests: LoggedRequest[]): string[] {
   return repeated;
 }
 
+/** The referral link's "QR Code" button on Home. */
+const qrButton = (page: Page) =>
+  page.getByText("QR Code", { exact: true }).filter({ visible: true }).first();
+
+/**
+ * Presses the QR button and gives the time from the press to the frame that
+ * shows the drawn code; closes the sheet again.
+ */
+async function qrSheetOnce(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const mark: { pressed?: number; drawn?: number } = {};
+    (window as unknown as { benchQr: typeof mark }).benchQr = mark;
+    document.addEventListener("pointerdown", () => (mark.pressed = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="qr-code"] svg path')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (mark.drawn = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await qrButton(page).click();
+  const handle = await page.waitForFunction(
+    () => {
+      const mark = (window as unknown as { benchQr: { pressed?: number; drawn?: number } }).benchQr;
+      return mark.drawn !== undefined && mark.pressed !== undefined && mark.drawn - mark.pressed;
+    },
+    undefined,
+    { timeout: 120_000, polling: 100 },
+  );
+  const time = (await handle.jsonValue()) as number;
+  await page.keyboard.press("Escape");
+  await page.getByTestId("qr-code").waitFor({ state: "detached", timeout: 60_000 });
+  return time;
+}
+
+/**
+ * Starts with a stored session, its CPU slowed `cpuRate` times; once Home's
+ * first card is drawn and the network has been quiet, opens the referral
+ * link's QR sheet twice. Gives both times from press to drawn code.
+ */
+export async function qrSheets(
+  browser: Browser,
+  origin: string,
+  cpuRate: number,
+): Promise<{ first: number; second: number }> {
+  const page = await freshPage(browser, storedSession(activeStore.id), cpuRate);
+  // The page's requests under way, and when the last one began or ended.
+  let underWay = 0;
+  let lastChange = Date.now();
+  const began = () => ((underWay += 1), (lastChange = Date.now()));
+  const ended = () => ((underWay -= 1), (lastChange = Date.now()));
+  page.on("request", began);
+  page.on("requestfinished", ended);
+  page.on("requestfailed", ended);
+  try {
+    await page.goto(origin);
+    await page.getByText(homeCardTitle, { exact: true }).first().waitFor({ timeout: 120_000 });
+    // A person reads Home a moment: a second with no request under way.
+    while (underWay > 0 || Date.now() - lastChange < 1000) await page.waitForTimeout(100);
+    const first = await qrSheetOnce(page);
+    const second = await qrSheetOnce(page);
+    return { first, second };
+  } finally {
+    await page.context().close();
+  }
+}
+
 /** Starts signed in without a store and picks the active store in the store list. */
 export async function chooseStore(browser: Browser, origin: string): Promise<void> {
   const page = await freshPage(browser, storedSession(), 1);

@@ -1,8 +1,8 @@
 /**
  * `npm run bench`: builds the app's browser and Android exports and those of
- * the bare Expo app of bench/bare in the same run, serves both browser builds
- * beside the fake platform, and prints the app's start-up figures as ratios
- * to the bare app's.
+ * the two bare Expo apps in the same run (bench/bare, one screen; bench/frame,
+ * the portal's frame), serves the browser builds beside one fake platform,
+ * and prints the app's start-up figures as ratios to the bare apps'.
  *
  *   tsx bench/startup.ts [--skip-build] [--app-dist DIR]
  *
@@ -27,6 +27,7 @@ import {
   buildBare,
   chromiumPath,
   flag,
+  frameOrigin,
   gzipSize,
   hermesBytes,
   option,
@@ -38,6 +39,7 @@ import {
   chooseStore,
   duplicates,
   median,
+  qrSheets,
   startOnce,
   storedSession,
   type StartRun,
@@ -67,16 +69,20 @@ async function measure(browser: Browser, appDir: string) {
   const home = { session: storedSession(activeStore.id), cpuRate, until: "gate" as const };
   const login = { session: {}, cpuRate, until: "firstText" as const };
   const bare = { session: {}, cpuRate, until: "firstText" as const };
+  const frame = { session: storedSession(activeStore.id), cpuRate, until: "card" as const };
 
   // One unmeasured start of each warms the servers and the disk cache.
   await control("reset");
   await startOnce(browser, appOrigin, home);
   await startOnce(browser, appOrigin, login);
   await startOnce(browser, bareOrigin, bare);
+  await startOnce(browser, frameOrigin, frame);
 
   const homeRuns: StartRun[] = [];
   const loginRuns: StartRun[] = [];
   const bareRuns: StartRun[] = [];
+  const frameRuns: StartRun[] = [];
+  const qrRuns: { first: number; second: number }[] = [];
   const gateRuns: StartRun[] = [];
   const delayedRuns: StartRun[] = [];
   const atFullSpeed = { ...home, cpuRate: 1 };
@@ -86,6 +92,8 @@ async function measure(browser: Browser, appDir: string) {
       async () => homeRuns.push(await startOnce(browser, appOrigin, home)),
       async () => loginRuns.push(await startOnce(browser, appOrigin, login)),
       async () => bareRuns.push(await startOnce(browser, bareOrigin, bare)),
+      async () => frameRuns.push(await startOnce(browser, frameOrigin, frame)),
+      async () => qrRuns.push(await qrSheets(browser, appOrigin, cpuRate)),
     ];
     for (let i = 0; i < starts.length; i++) await starts[(i + round) % starts.length]!();
     // Round trips at full speed, so that they are not hidden behind slowed work.
@@ -109,6 +117,9 @@ async function measure(browser: Browser, appDir: string) {
     loginText: median(loginRuns.map((run) => run.firstText)),
     homeCard: median(homeRuns.map((run) => run.card!)),
     bareText: median(bareRuns.map((run) => run.firstText)),
+    frameCard: median(frameRuns.map((run) => run.card!)),
+    firstQr: median(qrRuns.map((run) => run.first)),
+    secondQr: median(qrRuns.map((run) => run.second)),
     gate: median(gateRuns.map((run) => run.gate!)),
     delayedGate: median(delayedRuns.map((run) => run.gate!)),
     storedRoad,
@@ -118,6 +129,16 @@ async function measure(browser: Browser, appDir: string) {
   };
 }
 
+/** The baselines, as the report describes them. */
+const baselines = [
+  "bare app (bench/bare): the same SDK, navigation, control kit, icons, state holder, request " +
+    "cache and message formatting as the app, one native stack drawing one screen of three texts",
+  "portal frame (bench/frame): the same libraries and providers; it reads the stored token and " +
+    "store, asks the same fake platform for the settings and the dictionary at once, then draws a " +
+    "native stack holding four tabs with icons, the first a native stack with a screen of three " +
+    "cards (title, a line of text, two buttons)",
+];
+
 function report(figures: Awaited<ReturnType<typeof measure>>): void {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
@@ -125,28 +146,36 @@ function report(figures: Awaited<ReturnType<typeof measure>>): void {
   const ratio = (value: number) => `${value.toFixed(2)}x`;
   const roundTrips = (figures.delayedGate - figures.gate) / (2 * delayMs);
   const repeated = [...figures.storedRoad, ...figures.chosenRoad];
+  const timed = `${cpuRate}x CPU, median of ${rounds}`;
   const rows = [
-    ["figure", "app", "bare app", "ratio", "goal"],
+    ["figure", "app", "baseline", "ratio", "goal"],
     [
-      "start scripts, gzip (loaded up to Home)",
+      "start scripts, gzip (loaded up to Home), against the bare app",
       kb(figures.appScripts),
       kb(figures.bareScripts),
       ratio(figures.appScripts / figures.bareScripts),
       "<= 1.25x",
     ],
     [
-      `first text visible, Login (no session), ${cpuRate}x CPU, median of ${rounds}`,
+      `first text visible, Login (no session), against the bare app, ${timed}`,
       ms(figures.loginText),
       ms(figures.bareText),
       ratio(figures.loginText / figures.bareText),
       "<= 1.2x",
     ],
     [
-      `Home's first card (stored session), ${cpuRate}x CPU, median of ${rounds}`,
+      `Home's first card (stored session), against the portal frame's first card, ${timed}`,
       ms(figures.homeCard),
-      ms(figures.bareText),
-      ratio(figures.homeCard / figures.bareText),
-      "<= 1.2x",
+      ms(figures.frameCard),
+      ratio(figures.homeCard / figures.frameCard),
+      "<= 1.15x",
+    ],
+    [
+      `first QR sheet of a start, press to drawn code, against the second, ${timed}`,
+      ms(figures.firstQr),
+      ms(figures.secondQr),
+      ratio(figures.firstQr / figures.secondQr),
+      "<= 1.1x",
     ],
     [
       `round trips to the gate (extra time / 2 x ${delayMs} ms)`,
@@ -157,7 +186,7 @@ function report(figures: Awaited<ReturnType<typeof measure>>): void {
     ],
     ["duplicate requests, start to Home", String(repeated.length), "", "", "0"],
     [
-      "Android export, Hermes bytecode",
+      "Android export, Hermes bytecode, against the bare app",
       mb(figures.appHermes),
       mb(figures.bareHermes),
       ratio(figures.appHermes / figures.bareHermes),
@@ -165,7 +194,9 @@ function report(figures: Awaited<ReturnType<typeof measure>>): void {
     ],
   ];
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
-  console.log("\nStart-up of the app against the bare Expo app (bench/bare), one run:\n");
+  console.log("\nStart-up of the app against two bare Expo apps built in the same run:");
+  for (const baseline of baselines) console.log(`- ${baseline}`);
+  console.log("");
   for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i]!)).join("  "));
   console.log(`\nAll scripts of the app's export, gzip: ${kb(figures.appAllScripts)}`);
   console.log(
@@ -187,8 +218,13 @@ async function main() {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
   try {
-    servers.push(await serve(benchPorts.api, appDir, benchPorts.app));
-    servers.push(await serve(benchPorts.bareApi, benchDirs.bare, benchPorts.bare));
+    servers.push(
+      await serve(benchPorts.api, [
+        { dir: appDir, port: benchPorts.app },
+        { dir: benchDirs.bare, port: benchPorts.bare },
+        { dir: benchDirs.frame, port: benchPorts.frame },
+      ]),
+    );
     report(await measure(browser, appDir));
   } finally {
     await browser.close();

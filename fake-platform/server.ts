@@ -2,9 +2,9 @@
  * The fake platform over real HTTP on loopback, for the local demo and the
  * browser tests: the same handlers as in Jest, answered through msw's
  * `getResponse`. With `--static DIR` it also serves an exported web build on
- * `--static-port`.
+ * `--static-port`; each further pair serves one more build.
  *
- *   tsx fake-platform/server.ts [--port 8787] [--static dist --static-port 8080]
+ *   tsx fake-platform/server.ts [--port 8787] [--static dist --static-port 8080]...
  *
  * Tests steer it under /__fake/: GET requests, POST reset, POST fail, POST delay, POST hostile,
  * POST store.
@@ -24,6 +24,11 @@ const ALLOWED_HEADERS = "Authorization, Content-Type, x-site-id, Accept";
 function arg(name: string, fallback?: string): string | undefined {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : fallback;
+}
+
+/** Every value given after `name`, in order. */
+function args(name: string): string[] {
+  return process.argv.filter((_, i) => process.argv[i - 1] === name);
 }
 
 function cors(req: IncomingMessage, res: ServerResponse): void {
@@ -145,11 +150,11 @@ createServer((req, res) => {
   });
 }).listen(port, host, () => console.log(`Fake platform on http://${host}:${port}`));
 
-const staticDir = arg("--static");
-if (staticDir) {
+const staticPorts = args("--static-port");
+args("--static").forEach((staticDir, i) => {
   const root = resolve(staticDir);
-  const staticPort = Number(arg("--static-port", "8080"));
+  const staticPort = Number(staticPorts[i] ?? "8080");
   createServer((req, res) => serveStatic(root, req, res)).listen(staticPort, host, () =>
     console.log(`Web build on http://${host}:${staticPort}`),
   );
-}
+});

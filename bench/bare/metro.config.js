@@ -1,12 +1,1 @@
-// The bare app builds from the repository's own packages: Metro watches the
-// repository and resolves from its node_modules.
-const path = require("node:path");
-
-const { getDefaultConfig } = require("expo/metro-config");
-
-const repo = path.resolve(__dirname, "../..");
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repo];
-config.resolver.nodeModulesPaths = [path.join(repo, "node_modules")];
-
-module.exports = config;
+module.exports = require("../bareApps.config")(__dirname);

@@ -8,7 +8,7 @@ import ThemedProgressBar from "../kit/ThemedProgressBar";
 import ThemedView from "../kit/ThemedView";
 import type { RootScreenProps } from "../navigation/RouteTable";
 import { openRoute, resetTo } from "../navigation/routeActions";
-import useSettings from "../session/useSettings";
+import useSettings, { settingsInMemory, takeSettingsInMemory } from "../session/useSettings";
 import AccountBannedBlock from "./AccountBannedBlock";
 import AccountPendingBlock from "./AccountPendingBlock";
 
@@ -20,11 +20,15 @@ type Props = RootScreenProps<"DashboardStack"> & {
 /**
  * The store portal's gate: loads the partner settings, then shows the portal,
  * or a gate screen for a pending or blocked account. The status is observed,
- * so a later load switches between them at once.
+ * so a later load switches between them at once. Settings already held for
+ * the session need no load: the gate passes on from its first drawing.
  */
 export default function Dashboard({ navigation, children }: Props) {
   const intl = useIntl();
-  const [state, setState] = useState<"loading" | "failed" | "ready">("loading");
+  const [inMemory] = useState(settingsInMemory);
+  const [state, setState] = useState<"loading" | "failed" | "ready">(
+    inMemory ? "ready" : "loading",
+  );
   const status = useSettings((s) => s.settings?.status);
   const mounted = useRef(true);
 
@@ -40,6 +44,10 @@ export default function Dashboard({ navigation, children }: Props) {
 
   useEffect(() => {
     mounted.current = true;
+    if (inMemory) {
+      takeSettingsInMemory();
+      return () => void (mounted.current = false);
+    }
     // A gate removed while its load runs leaves the settings to the gate mounted next.
     const leaving = new AbortController();
     settle(leaving.signal);
@@ -47,7 +55,7 @@ export default function Dashboard({ navigation, children }: Props) {
       mounted.current = false;
       leaving.abort();
     };
-  }, [settle]);
+  }, [settle, inMemory]);
 
   const retry = () => {
     setState("loading");

@@ -1,17 +1,18 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { useIntl } from "react-intl";
 import { ActivityIndicator, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import BottomSheetModal from "./BottomSheetModal";
 import ButtonLink from "./ButtonLink";
+import lateComponent from "./lateComponent";
 import ThemedView from "./ThemedView";
 import useThemeColors from "./useThemeColors";
 
-/** The QR encoder loads with the first code drawn, not with the app. */
-const QRCode = lazy(() =>
-  import("./svgDrawings").then((drawings) => ({ default: drawings.QRCode })),
-);
+/** The QR encoder loads with the first code drawn or ahead once the app is idle, not with the app. */
+const QRCode = lateComponent(() => import("./svgDrawings").then((drawings) => drawings.QRCode), {
+  ahead: true,
+});
 
 type Props = {
   /** A message id. */

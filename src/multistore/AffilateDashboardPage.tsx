@@ -1,8 +1,9 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import DateRangePicker from "../kit/DateRangePicker";
+import prefetchLateCode from "../kit/prefetchLateCode";
 import ResourceView from "../kit/ResourceView";
 import ThemedIcon from "../kit/ThemedIcon";
 import ThemedText from "../kit/ThemedText";
@@ -28,7 +29,7 @@ import useStatsAggregate from "./useStatsAggregate";
  * date range (daily chart, totals, breakdown by store), the recent orders and
  * the pending payouts; a part whose request failed says why, with a way to
  * try again. Like every screen that needs the user record, it loads and
- * publishes it.
+ * publishes it. Once it is drawn, the code loaded late is fetched ahead.
  */
 export default function AffilateDashboardPage() {
   const intl = useIntl();
@@ -36,6 +37,7 @@ export default function AffilateDashboardPage() {
   const [series, setSeries] = useState<ChartSeries>("clicks");
   const [dates, setDates] = useState(() => lastMonthSoFar());
   useLoadAffUser();
+  useEffect(prefetchLateCode, []);
   const daily = useDailyStats(dates);
   const aggregate = useStatsAggregate(dates);
   const orders = useRecentOrders();

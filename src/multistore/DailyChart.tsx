@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import { useIntl } from "react-intl";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { Chip } from "react-native-paper";
 
 import keyboardScrollableRef from "../kit/keyboardScrollableRef";
+import lateComponent from "../kit/lateComponent";
 import ThemedIcon from "../kit/ThemedIcon";
 import useThemeColors from "../kit/useThemeColors";
 import type { DailyStat } from "./affRecords";
@@ -16,10 +17,14 @@ type Props = {
   onSeries: (series: ChartSeries) => void;
 };
 
-/** The chart loads with the first chart area drawn, meanwhile its days load, not with the app. */
-const loadChart = () =>
-  import("../kit/svgDrawings").then((drawings) => ({ default: drawings.BarChart }));
-const BarChart = lazy(loadChart);
+/**
+ * The chart loads with the first chart area drawn, meanwhile its days load,
+ * or ahead once the app is idle, not with the app.
+ */
+const BarChart = lateComponent(
+  () => import("../kit/svgDrawings").then((drawings) => drawings.BarChart),
+  { ahead: true },
+);
 
 const chips: { series: ChartSeries; id: string }[] = [
   { series: "clicks", id: "Clicks" },
@@ -35,7 +40,7 @@ export default function DailyChart({ days, isLoading, series, onSeries }: Props)
   // The chart sizes a bar only when the bar first appears: another set of bars is a new chart.
   const barsKey = bars.map((bar) => `${bar.label}:${bar.value}:${bar.frontColor}`).join("|");
   // A failed load is told where the chart is drawn.
-  useEffect(() => void loadChart().catch(() => {}), []);
+  useEffect(() => void BarChart.preload().catch(() => {}), []);
   return (
     <View style={styles.area}>
       <View style={styles.chips}>

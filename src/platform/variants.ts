@@ -3,9 +3,13 @@
 // or a parameter that one build changes and the other lacks fails the type check.
 import type { AppleAuthenticationFullName } from "expo-apple-authentication";
 import type { ComponentType } from "react";
+import type { View } from "react-native";
 
 import type TransferFailure from "./TransferFailure";
 import type { HtmlWebViewProps, PageWebViewProps } from "./webViewProps";
+
+/** Where a drawn view ends on the screen, when the platform can say before painting (drawnBottom). */
+export type DrawnBottom = (view: View | null) => number | undefined;
 
 /** The headers that identify the app to the store partner API (appUserAgent). */
 export type AppUserAgent = () => Record<string, string>;

@@ -43,6 +43,8 @@ type SharedLoad = {
   outcome: Promise<Outcome>;
   settled: boolean;
   taken: boolean;
+  /** The settings it brought, once it has. */
+  arrived?: PartnerSettings;
   /** The logout after a refusal, run once for all who receive it. */
   loggedOut?: Promise<void>;
 };
@@ -75,6 +77,7 @@ function startLoad(site_id: string, access_token: string): SharedLoad {
   };
   const settle = (outcome?: Outcome) => {
     load.settled = true;
+    if (typeof outcome === "object") load.arrived = outcome;
     // Only loaded settings and a refusal are handed on; after a failure the next load asks again.
     if (typeof outcome !== "object" && outcome !== "refused" && lastLoad === load) {
       lastLoad = undefined;
@@ -113,7 +116,34 @@ async function sharedSettings(signal?: AbortSignal): Promise<Exclude<Outcome, "r
  */
 export function preloadSettings(site_id: string, access_token: string): void {
   if (lastLoad?.key === loadKey(site_id, access_token) && !lastLoad.taken) return;
-  startLoad(site_id, access_token);
+  // Settings that arrive before any gate asks are held at once, for the gate to find.
+  startLoad(site_id, access_token).outcome.then((outcome) => {
+    if (typeof outcome === "object") useSettings.setState({ settings: outcome });
+  }, ignore);
+}
+
+const ignore = () => {};
+
+/** The load whose settings for the session in memory have arrived and wait for their taker. */
+function arrivedLoad(): SharedLoad | undefined {
+  const { access_token, current_site_id } = useAuth.getState();
+  const load = lastLoad;
+  if (!access_token || !current_site_id || !load?.arrived || load.taken) return undefined;
+  if (load.key !== loadKey(current_site_id, access_token)) return undefined;
+  return useSettings.getState().settings === load.arrived ? load : undefined;
+}
+
+/**
+ * Whether the settings of the session's store and token are already held,
+ * brought by the request sent ahead of any gate and taken by none: a gate
+ * finding them has nothing to wait for.
+ */
+export const settingsInMemory = (): boolean => arrivedLoad() !== undefined;
+
+/** Takes the settings `settingsInMemory` found, so that the next load asks the server again. */
+export function takeSettingsInMemory(): void {
+  const load = arrivedLoad();
+  if (load) load.taken = true;
 }
 
 /**

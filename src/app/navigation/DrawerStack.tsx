@@ -138,7 +138,7 @@ export const marketingToolsRoutes: StackRoute<MarketingToolsStackParamList>[] = 
   },
   {
     name: "MediaGallery",
-    component: lazyScreen(() => import("../../portal/assets/MediaGallery")),
+    component: lazyScreen(() => import("../../portal/assets/MediaGallery"), { ahead: true }),
     title: "Gallery",
     // Light over the black gallery in either scheme.
     options: {

@@ -4,6 +4,8 @@ import { RefreshControl, ScrollView, View } from "react-native";
 import MainContainer from "../../kit/MainContainer";
 import ThemedProgressBar from "../../kit/ThemedProgressBar";
 import keyboardScrollable from "../../kit/keyboardScrollable";
+import prefetchLateCode from "../../kit/prefetchLateCode";
+import useRestAfterFirstFrame from "../../kit/useRestAfterFirstFrame";
 import type { HomeScreenProps } from "../../navigation/RouteTable";
 import { openRoute, resetTo } from "../../navigation/routeActions";
 import useSettings from "../../session/useSettings";
@@ -18,18 +20,23 @@ type Props = HomeScreenProps<"Home">;
 
 /**
  * The portal's first screen: the sales section, the link, coupon and network
- * cards, and the feature entries that the store's settings offer. Each mount
- * registers for push messages and raises the app-open count, once, also when
- * development mounts it twice.
+ * cards, and the feature entries that the store's settings offer. What lies
+ * below the coupons comes after the first frame when it is out of sight; the
+ * code that its sheets and pickers load late is fetched once it is drawn.
+ * Each mount registers for push messages and raises the app-open count, once,
+ * also when development mounts it twice.
  */
 export default function Home({ navigation }: Props) {
   const isLoading = useSettings((state) => state.isLoading);
   const settings = useSettings((state) => state.settings);
   const started = useRef(false);
+  const top = useRef<View>(null);
+  const rest = useRestAfterFirstFrame(top);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    prefetchLateCode();
     void requestUserPermission();
     void countAppOpen();
   }, []);
@@ -58,16 +65,19 @@ export default function Home({ navigation }: Props) {
         {...keyboardScrollable}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       >
-        <AffiliateSalesSectionV2 />
-        <LinksSection />
-        {entries.map((entry, index) => (
-          <ListItem
-            key={`${entry.to}-${index}`}
-            title={entry.title}
-            icon={entry.icon}
-            onPress={() => openRoute(navigation, entry.to, entry.navProps)}
-          />
-        ))}
+        <View ref={top}>
+          <AffiliateSalesSectionV2 />
+          <LinksSection below={rest} />
+        </View>
+        {rest &&
+          entries.map((entry, index) => (
+            <ListItem
+              key={`${entry.to}-${index}`}
+              title={entry.title}
+              icon={entry.icon}
+              onPress={() => openRoute(navigation, entry.to, entry.navProps)}
+            />
+          ))}
       </ScrollView>
     </MainContainer>
   );

@@ -1,0 +1,1 @@
+module.exports = require("../bareApps.config")(__dirname);
