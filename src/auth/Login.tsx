@@ -13,8 +13,7 @@ import commonStyles from "../kit/commonStyles";
 import type { FormField, FormValues } from "../kit/forms/FormField";
 import FormRenderer from "../kit/forms/FormRenderer";
 import MainContainer from "../kit/MainContainer";
-import { problemSentence } from "../kit/ProblemView";
-import showAlert from "../kit/showAlert";
+import reportSaveProblem from "../kit/reportSaveProblem";
 import ThemedText from "../kit/ThemedText";
 import credentialStore from "../platform/credentialStore";
 import replyFields from "../session/replyFields";
@@ -75,20 +74,20 @@ export default function Login({ navigation }: Props) {
       return;
     }
     setCheckMessage(undefined);
-    const alertTitle = intl.formatMessage({ id: "Alert" });
     let reply: AuthReply;
     try {
       reply = await userApi.apiPost<AuthReply>("/login", { email, password });
     } catch (error) {
       // A sentence for the kind of failure: the error itself also holds the request, password included.
-      showAlert(alertTitle, problemSentence(intl, problemOf(error)));
+      reportSaveProblem(intl, problemOf(error));
       setBusy(false);
       return;
     }
     setBusy(false);
     const token = tokenOf(reply);
     if (!token) {
-      showAlert(alertTitle, refusalOf(reply) ?? problemSentence(intl, { kind: "bad-data" }));
+      const message = refusalOf(reply);
+      reportSaveProblem(intl, message ? { kind: "rejected", message } : { kind: "bad-data" });
       return;
     }
     // A store that refuses the entry is logged by it; the sign-in goes on.
