@@ -23,6 +23,7 @@ import userApi from "../session/userApi";
 import { tokenOf, type AuthReply } from "./AuthReply";
 import OAuthSignIn from "./OAuthSignIn";
 import OrDivider from "./OrDivider";
+import typedSignIn from "./typedSignIn";
 
 type Props = AuthScreenProps<"Login">;
 
@@ -39,16 +40,21 @@ const refusalOf = (reply: unknown) =>
 
 /**
  * The sign-in screen: e-mail and password through the sign-in API, filled in
- * from the last successful sign-in; also the social sign-in, the password
+ * from the last successful sign-in, or with what was typed when the server
+ * refused the token that sign-in gave; also the social sign-in, the password
  * reset and the account creation.
  */
 export default function Login({ navigation }: Props) {
   const intl = useIntl();
-  const [values, setValues] = useState<FormValues>({ email: "", password: "" });
+  const [values, setValues] = useState<FormValues>(
+    () => typedSignIn.afterRefusal() ?? { email: "", password: "" },
+  );
   const [busy, setBusy] = useState(false);
   const [checkMessage, setCheckMessage] = useState<string>();
 
   useEffect(() => {
+    // What was typed before a refused token wins over an older saved sign-in.
+    if (typedSignIn.afterRefusal()) return;
     let current = true;
     credentialStore.get(settings.credentialServer).then((saved) => {
       if (current && saved) setValues({ email: saved.username, password: saved.password });
@@ -92,6 +98,7 @@ export default function Login({ navigation }: Props) {
     }
     // A store that refuses the entry is logged by it; the sign-in goes on.
     await credentialStore.set(settings.credentialServer, { username: email, password });
+    typedSignIn.hold({ email, password });
     await useAuth.getState().login(token);
     resetTo(navigation, "Splashscreen");
   };
