@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from "@react-navigation/native";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 
 import showSnackbar from "../kit/showSnackbar";
@@ -23,26 +23,34 @@ const restart = { routes: [{ name: "Splashscreen" as const }] };
 
 /**
  * Counts the times the session lost its token, whichever request or button
- * ended it, and says so when the server refused the token.
+ * ended it, and says so when the server refused the token, also when it did
+ * before this listener was there (the stored session's first requests at
+ * start can end it before the route tree is drawn).
  */
 function useSignOuts(): number {
   const intl = useIntl();
   const [signOuts, setSignOuts] = useState(0);
-  useEffect(
-    () =>
-      useAuth.subscribe((session, previous) => {
-        if (!previous.access_token || session.access_token) return;
-        setSignOuts((count) => count + 1);
-        if (!session.expired) return;
-        showSnackbar(
-          intl.formatMessage({
-            id: "problemUnauthorized",
-            defaultMessage: "You have been signed out.",
-          }),
-        );
-      }),
-    [intl],
-  );
+  const [refusedBefore] = useState(() => {
+    const { access_token, expired } = useAuth.getState();
+    return !access_token && expired;
+  });
+  const told = useRef(false);
+  useEffect(() => {
+    const sayRefused = () =>
+      showSnackbar(
+        intl.formatMessage({
+          id: "problemUnauthorized",
+          defaultMessage: "You have been signed out.",
+        }),
+      );
+    if (refusedBefore && !told.current) sayRefused();
+    told.current = true;
+    return useAuth.subscribe((session, previous) => {
+      if (!previous.access_token || session.access_token) return;
+      setSignOuts((count) => count + 1);
+      if (session.expired) sayRefused();
+    });
+  }, [intl, refusedBefore]);
   return signOuts;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken, demoUser } from "../../../fake-platform/seed";
@@ -7,6 +7,7 @@ import keyValueStore from "../../platform/keyValueStore";
 import useAuth from "../../session/useAuth";
 import PhoneFrame from "../../testing/PhoneFrame";
 import MIntlApp from "../MIntlApp";
+import preloadStoredSession from "../preloadStoredSession";
 
 // As in the browser build, no sign-in is saved to fill the form again.
 jest.mock("../../platform/credentialStore", () =>
@@ -14,7 +15,11 @@ jest.mock("../../platform/credentialStore", () =>
 );
 
 // Notices outlive a render: each test starts with none waiting.
-beforeEach(() => snackbarQueue.setState({ notices: [] }));
+beforeEach(() => {
+  snackbarQueue.setState({ notices: [] });
+  // How the session of an earlier test ended is no part of this one.
+  useAuth.setState({ access_token: null, current_site_id: null, expired: false });
+});
 
 async function openStoreList() {
   await keyValueStore.setItem("access_token", demoToken);
@@ -34,6 +39,22 @@ it("starts over at sign-in, saying so, when the server refuses the token", async
 
   expect(await screen.findByText("Welcome!")).toBeOnTheScreen();
   expect(screen.queryByText("I have a Store ID")).toBeNull();
+  expect(screen.getByText("You have been signed out.")).toBeOnTheScreen();
+});
+
+it("says so when the stored token is refused before the route tree is drawn", async () => {
+  await keyValueStore.setItem("access_token", "a-token-that-expired");
+  await keyValueStore.setItem("current_site_id", "101");
+  // The start-up's settings request finds the token refused and signs out.
+  preloadStoredSession();
+  await waitFor(() => expect(useAuth.getState().expired).toBe(true));
+
+  render(
+    <PhoneFrame>
+      <MIntlApp />
+    </PhoneFrame>,
+  );
+  expect(await screen.findByText("Welcome!")).toBeOnTheScreen();
   expect(screen.getByText("You have been signed out.")).toBeOnTheScreen();
 });
 
