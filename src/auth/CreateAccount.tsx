@@ -64,8 +64,9 @@ export default function CreateAccount({ navigation }: Props) {
       setErrorCode(failureOf(reply));
       return;
     }
-    void useAuth.getState().login(token);
-    navigation.popToTop();
+    // The new session leaves the person on the sign-in screens: back to Login.
+    void useAuth.getState().login(token, "sign-up");
+    openRoute(navigation, "Login");
   };
 
   return (

@@ -5,7 +5,7 @@ import { Button } from "react-native-paper";
 import { moderateScale } from "react-native-size-matters";
 
 import type { AuthScreenProps } from "../navigation/RouteTable";
-import { openRoute, resetTo } from "../navigation/routeActions";
+import { openRoute } from "../navigation/routeActions";
 import settings from "../settings";
 import appResources from "../kit/appResources";
 import ButtonLink from "../kit/ButtonLink";
@@ -99,8 +99,8 @@ export default function Login({ navigation }: Props) {
     // A store that refuses the entry is logged by it; the sign-in goes on.
     await credentialStore.set(settings.credentialServer, { username: email, password });
     typedSignIn.hold({ email, password });
+    // The route tree starts over at Splashscreen, with no way back to here.
     await useAuth.getState().login(token);
-    resetTo(navigation, "Splashscreen");
   };
 
   return (

@@ -11,7 +11,6 @@ import TextField from "../kit/TextField";
 import ThemedIcon from "../kit/ThemedIcon";
 import ThemedText from "../kit/ThemedText";
 import type { AuthScreenProps } from "../navigation/RouteTable";
-import { resetTo } from "../navigation/routeActions";
 import { problemOf } from "../session/RequestProblem";
 import useAuth from "../session/useAuth";
 import { tokenOf, type AuthReply } from "./AuthReply";
@@ -22,9 +21,9 @@ type Props = AuthScreenProps<"ResetPasswordPage">;
 
 /**
  * Sets a new password with the e-mailed code; the reply's token signs the
- * user in and the app starts over at `Splashscreen`.
+ * user in, and the app starts over at `Splashscreen`.
  */
-export default function ResetPasswordPage({ navigation, route }: Props) {
+export default function ResetPasswordPage({ route }: Props) {
   const intl = useIntl();
   const [code, setCode] = useState("");
   const [password, setPassword] = useState("");
@@ -43,10 +42,9 @@ export default function ResetPasswordPage({ navigation, route }: Props) {
     }
     setLoading(false);
     const token = tokenOf(reply);
-    if (token) {
-      await useAuth.getState().login(token);
-      resetTo(navigation, "Splashscreen");
-    } else if (reply?.error && typeof reply.error === "object") {
+    // The route tree starts over at Splashscreen, with none of the sign-in screens below.
+    if (token) await useAuth.getState().login(token);
+    else if (reply?.error && typeof reply.error === "object") {
       const text = resetAlertText(intl, reply.error.message);
       reportSaveProblem(intl, { kind: "rejected" }, { title: "Error", text });
     } else reportSaveProblem(intl, { kind: "bad-data" }, { title: "Error" });

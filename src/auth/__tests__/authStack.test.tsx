@@ -14,6 +14,7 @@ import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";
 import Splashscreen from "../Splashscreen";
 import renderWithKit from "../../testing/renderWithKit";
+import SessionRouteTree from "../../testing/SessionRouteTree";
 
 function Named({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
@@ -32,7 +33,12 @@ const Root = createTableStack(
 
 /** Starts the app at Splashscreen, which finds no token and opens Login. */
 async function startApp() {
-  await renderWithKit(<Root.component />, { navigationRef: ref, prepared: true });
+  await renderWithKit(
+    <SessionRouteTree navigationRef={ref}>
+      <Root.component />
+    </SessionRouteTree>,
+    { prepared: true },
+  );
 }
 
 const rootRoutes = () => ref.getRootState()!.routes.map((r) => r.name);
@@ -249,6 +255,12 @@ describe("CreateAccount", () => {
     expect(useAuth.getState().access_token).toBe(token);
     expect(currentRoute()).toBe("Login");
     expect(ref.getState()!.routes[0].state?.routes.map((r) => r.name)).toEqual(["Login"]);
+
+    // Signing in from there leads on, although a token is held already.
+    type("email", "nia@mail.example");
+    type("password", "nia-pass");
+    await press("Login");
+    expect(rootRoutes()).toEqual(["StoreIdOrQrCode"]);
 
     screen.unmount();
     await startApp();
