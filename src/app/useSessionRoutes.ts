@@ -21,10 +21,6 @@ export default function useSessionRoutes<Routes extends object>(
 ): number {
   const intl = useIntl();
   const [tree, setTree] = useState(0);
-  const [refusedBefore] = useState(() => {
-    const { access_token, expired } = useAuth.getState();
-    return !access_token && expired;
-  });
   const told = useRef(false);
   useEffect(() => {
     const sayRefused = () =>
@@ -34,20 +30,23 @@ export default function useSessionRoutes<Routes extends object>(
           defaultMessage: "You have been signed out.",
         }),
       );
-    if (refusedBefore && !told.current) sayRefused();
+    // A refusal that came before this listener: before the first drawing, or since.
+    const { access_token, expired } = useAuth.getState();
+    if (!told.current && !access_token && expired) sayRefused();
     told.current = true;
     const startOver = () => setTree((count) => count + 1);
     return useAuth.subscribe((session, previous) => {
-      if (previous.access_token && !session.access_token) {
-        startOver();
-        if (session.expired) sayRefused();
-      } else if (session.signIn && session.signIn !== previous.signIn) {
+      // Said when the session is marked refused: a read of the storage may take
+      // the token from the state before the sign-out itself does.
+      if (session.expired && !previous.expired) sayRefused();
+      if (previous.access_token && !session.access_token) startOver();
+      else if (session.signIn && session.signIn !== previous.signIn) {
         if (session.signIn.way === "password") startOver();
         else if (session.signIn.way === "social") openRoute(navigation, "Splashscreen");
       } else if (session.access_token && previous.current_site_id && !session.current_site_id) {
         startOver();
       }
     });
-  }, [intl, navigation, refusedBefore]);
+  }, [intl, navigation]);
   return tree;
 }
