@@ -54,10 +54,13 @@ test("a token refused mid-use signs out to sign-in, and Back does not return", a
   expect(await requestsWithoutToken(page)).toEqual([]);
 });
 
-test("an expired token with a stored store leads to sign-in, not a retry", async ({ page }) => {
+test("an expired token with a stored store leads to sign-in, saying so, not a retry", async ({
+  page,
+}) => {
   await openWith(page, "/", { access_token: expired, current_site_id: "101" });
 
   await expect(visible(page, "Welcome!")).toBeVisible();
+  await expect(visible(page, "You have been signed out.")).toBeVisible();
   await expect(page.getByText("This store's portal could not be loaded.")).toHaveCount(0);
   expect(await requestsWithoutToken(page)).toEqual([]);
 });

@@ -3,11 +3,10 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
 } from "@react-navigation/native";
-import { useEffect, useState } from "react";
-import { useIntl } from "react-intl";
+import { useState } from "react";
 
-import showSnackbar from "../kit/showSnackbar";
 import ThemedView from "../kit/ThemedView";
 import useCurrentColorScheme from "../kit/useCurrentColorScheme";
 import sessionRoute from "../auth/sessionRoute";
@@ -16,42 +15,19 @@ import { followLaunchLink, readLaunchLink } from "./launchLink";
 import linking from "./linking";
 import { restoredForFirstTree } from "./preloadStoredSession";
 import Navigation from "./navigation/Navigation";
+import useSessionRoutes from "./useSessionRoutes";
+
+type ContainerRef = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 
 // A container starts at `Splashscreen`, also on a link: the start-up runs
 // first, and the launch link is followed once it has (see launchLink).
 const restart = { routes: [{ name: "Splashscreen" as const }] };
 
 /**
- * Counts the times the session lost its token, whichever request or button
- * ended it, and says so when the server refused the token.
- */
-function useSignOuts(): number {
-  const intl = useIntl();
-  const [signOuts, setSignOuts] = useState(0);
-  useEffect(
-    () =>
-      useAuth.subscribe((session, previous) => {
-        if (!previous.access_token || session.access_token) return;
-        setSignOuts((count) => count + 1);
-        if (!session.expired) return;
-        showSnackbar(
-          intl.formatMessage({
-            id: "problemUnauthorized",
-            defaultMessage: "You have been signed out.",
-          }),
-        );
-      }),
-    [intl],
-  );
-  return signOuts;
-}
-
-/**
  * One navigation container, for one session: it starts at `Splashscreen`,
  * or, the first one, where the session restored at start leads.
  */
-function RouteTree({ dark }: { dark: boolean }) {
-  const navigation = useNavigationContainerRef<ReactNavigation.RootParamList>();
+function RouteTree({ dark, navigation }: { dark: boolean; navigation: ContainerRef }) {
   // The store this tree is built for: the live dictionary restarts the tree for another.
   const [{ storeOfTree, initialState }] = useState(() => {
     readLaunchLink();
@@ -80,16 +56,17 @@ function RouteTree({ dark }: { dark: boolean }) {
 
 /**
  * The navigation container on a full-screen themed view, in the device's
- * scheme. The routes follow the session: when it loses its token, the tree
- * starts over at `Splashscreen`, which leads to sign-in, with no screen or
- * history of the session left behind.
+ * scheme. The routes follow the session (`useSessionRoutes`): after a
+ * sign-out, for one, the tree starts over at `Splashscreen`, which leads to
+ * sign-in, with no screen or history of the session left behind.
  */
 export default function RenderThemedNav() {
   const scheme = useCurrentColorScheme();
-  const signOuts = useSignOuts();
+  const navigation = useNavigationContainerRef<ReactNavigation.RootParamList>();
+  const tree = useSessionRoutes(navigation);
   return (
     <ThemedView testID="navigation-root" style={{ flex: 1 }}>
-      <RouteTree key={signOuts} dark={scheme === "dark"} />
+      <RouteTree key={tree} dark={scheme === "dark"} navigation={navigation} />
     </ThemedView>
   );
 }

@@ -1,4 +1,6 @@
-import showAlert from "../kit/showAlert";
+import { useIntl } from "react-intl";
+
+import reportSaveProblem from "../kit/reportSaveProblem";
 import appleSignIn from "../platform/appleSignIn";
 import logger from "../platform/logger";
 import appleSignInRequest from "./appleSignInRequest";
@@ -10,6 +12,7 @@ import type { AuthReply } from "./AuthReply";
  * unless it carries an `error`, which is shown.
  */
 export default function AppleAuth({ onLogin }: { onLogin: (reply: AuthReply) => void }) {
+  const intl = useIntl();
   const onPress = async () => {
     let credential;
     try {
@@ -28,7 +31,8 @@ export default function AppleAuth({ onLogin }: { onLogin: (reply: AuthReply) => 
       return;
     }
     if (reply?.error) {
-      showAlert("Error", typeof reply.error === "string" ? reply.error : undefined);
+      const message = typeof reply.error === "string" ? reply.error : undefined;
+      reportSaveProblem(intl, { kind: "rejected", message }, { title: "Error" });
     } else onLogin(reply);
   };
   return <appleSignIn.Button onPress={onPress} />;

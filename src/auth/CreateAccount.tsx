@@ -11,7 +11,7 @@ import FormRenderer from "../kit/forms/FormRenderer";
 import MainContainer from "../kit/MainContainer";
 import ThemedText from "../kit/ThemedText";
 import type { AuthScreenProps } from "../navigation/RouteTable";
-import { backToTop, openRoute } from "../navigation/routeActions";
+import { openRoute } from "../navigation/routeActions";
 import partnerApi from "../session/partnerApi";
 import useAuth from "../session/useAuth";
 import { tokenOf, type AuthReply } from "./AuthReply";
@@ -64,8 +64,9 @@ export default function CreateAccount({ navigation }: Props) {
       setErrorCode(failureOf(reply));
       return;
     }
-    void useAuth.getState().login(token);
-    backToTop(navigation);
+    // The new session leaves the person on the sign-in screens: back to Login.
+    void useAuth.getState().login(token, "sign-up");
+    openRoute(navigation, "Login");
   };
 
   return (

@@ -11,10 +11,11 @@ import Card from "../kit/Card";
 import commonStyles from "../kit/commonStyles";
 import mediaUtils from "../kit/forms/mediaUtils";
 import MainContainer from "../kit/MainContainer";
-import showAlert from "../kit/showAlert";
+import reportSaveProblem from "../kit/reportSaveProblem";
 import TextField from "../kit/TextField";
 import ThemedText from "../kit/ThemedText";
 import credentialStore from "../platform/credentialStore";
+import { problemOf } from "../session/RequestProblem";
 import passwordResetApi from "./passwordResetApi";
 import resetAlertText from "./resetAlertText";
 
@@ -38,15 +39,19 @@ export default function ForgotPassword({ navigation }: Props) {
 
   const onSubmit = async () => {
     setLoading(true);
+    let reply;
     try {
-      const reply = await passwordResetApi.sendResetCode(email);
+      reply = await passwordResetApi.sendResetCode(email);
+    } catch (error) {
+      // A lost request must not read as a slow mail: say what went wrong.
       setLoading(false);
-      if (reply?.success === true) pushRoute(navigation, "ResetPasswordPage", { email });
-      else showAlert(intl.formatMessage({ id: "Alert" }), resetAlertText(intl, reply?.error));
-    } catch {
-      // No connection or an error status: the button comes back, nothing is said.
-      setLoading(false);
+      reportSaveProblem(intl, problemOf(error));
+      return;
     }
+    setLoading(false);
+    if (reply?.success === true) pushRoute(navigation, "ResetPasswordPage", { email });
+    else
+      reportSaveProblem(intl, { kind: "rejected" }, { text: resetAlertText(intl, reply?.error) });
   };
 
   return (

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { useIntl } from "react-intl";
+import { useIntl, type IntlShape } from "react-intl";
 import { StyleSheet, View } from "react-native";
 import { ActivityIndicator } from "react-native-paper";
 
 import ScaleInPressable from "../kit/ScaleInPressable";
-import showAlert from "../kit/showAlert";
+import reportSaveProblem from "../kit/reportSaveProblem";
 import ThemedIcon from "../kit/ThemedIcon";
 import ThemedText from "../kit/ThemedText";
 import googleSignIn, { type GoogleSignInOutcome } from "../platform/googleSignIn";
@@ -20,12 +20,23 @@ function asJson(error: unknown): string {
   }
 }
 
-/** The alert of a sign-in that ended before the request; a cancel shows nothing. */
-function alertFor(outcome: Exclude<GoogleSignInOutcome, { type: "success" }>) {
-  if (outcome.type === "inProgress") showAlert("Error", "Login in progress");
-  else if (outcome.type === "playServicesUnavailable") {
-    showAlert("Error", "Play services are not available");
-  } else if (outcome.type === "failed") showAlert("Sign in Error", asJson(outcome.error));
+/** The fixed words of a sign-in that Google ended before the request; a cancel has none. */
+function wordsFor(outcome: Exclude<GoogleSignInOutcome, { type: "success" }>) {
+  if (outcome.type === "inProgress") return { title: "Error", text: "Login in progress" };
+  if (outcome.type === "playServicesUnavailable") {
+    return { title: "Error", text: "Play services are not available" };
+  }
+  if (outcome.type === "failed") return { title: "Sign in Error", text: asJson(outcome.error) };
+  return undefined;
+}
+
+/** Says why Google refused the sign-in, unless it was cancelled. */
+function reportRefusal(
+  intl: IntlShape,
+  outcome: Exclude<GoogleSignInOutcome, { type: "success" }>,
+) {
+  const words = wordsFor(outcome);
+  if (words) reportSaveProblem(intl, { kind: "rejected" }, words);
 }
 
 /**
@@ -61,7 +72,7 @@ export default function GoogleAuth({ onLogin }: { onLogin: (reply: AuthReply) =>
     const outcome = await googleSignIn.signIn();
     if (outcome.type !== "success") {
       setBusy(false);
-      alertFor(outcome);
+      reportRefusal(intl, outcome);
       return;
     }
     const reply = await partnerApi.post<AuthReply>("/app/auth/google", {

@@ -5,7 +5,7 @@ import { Button } from "react-native-paper";
 import { moderateScale } from "react-native-size-matters";
 
 import type { AuthScreenProps } from "../navigation/RouteTable";
-import { openRoute, resetTo } from "../navigation/routeActions";
+import { openRoute } from "../navigation/routeActions";
 import settings from "../settings";
 import appResources from "../kit/appResources";
 import ButtonLink from "../kit/ButtonLink";
@@ -13,8 +13,7 @@ import commonStyles from "../kit/commonStyles";
 import type { FormField, FormValues } from "../session/FormField";
 import FormRenderer from "../kit/forms/FormRenderer";
 import MainContainer from "../kit/MainContainer";
-import { problemSentence } from "../kit/ProblemView";
-import showAlert from "../kit/showAlert";
+import reportSaveProblem from "../kit/reportSaveProblem";
 import ThemedText from "../kit/ThemedText";
 import credentialStore from "../platform/credentialStore";
 import replyFields from "../session/replyFields";
@@ -24,6 +23,7 @@ import userApi from "../session/userApi";
 import { tokenOf, type AuthReply } from "./AuthReply";
 import OAuthSignIn from "./OAuthSignIn";
 import OrDivider from "./OrDivider";
+import typedSignIn from "./typedSignIn";
 
 type Props = AuthScreenProps<"Login">;
 
@@ -40,16 +40,21 @@ const refusalOf = (reply: unknown) =>
 
 /**
  * The sign-in screen: e-mail and password through the sign-in API, filled in
- * from the last successful sign-in; also the social sign-in, the password
+ * from the last successful sign-in, or with what was typed when the server
+ * refused the token that sign-in gave; also the social sign-in, the password
  * reset and the account creation.
  */
 export default function Login({ navigation }: Props) {
   const intl = useIntl();
-  const [values, setValues] = useState<FormValues>({ email: "", password: "" });
+  const [values, setValues] = useState<FormValues>(
+    () => typedSignIn.afterRefusal() ?? { email: "", password: "" },
+  );
   const [busy, setBusy] = useState(false);
   const [checkMessage, setCheckMessage] = useState<string>();
 
   useEffect(() => {
+    // What was typed before a refused token wins over an older saved sign-in.
+    if (typedSignIn.afterRefusal()) return;
     let current = true;
     credentialStore.get(settings.credentialServer).then((saved) => {
       if (current && saved) setValues({ email: saved.username, password: saved.password });
@@ -75,26 +80,27 @@ export default function Login({ navigation }: Props) {
       return;
     }
     setCheckMessage(undefined);
-    const alertTitle = intl.formatMessage({ id: "Alert" });
     let reply: AuthReply;
     try {
       reply = await userApi.apiPost<AuthReply>("/login", { email, password });
     } catch (error) {
       // A sentence for the kind of failure: the error itself also holds the request, password included.
-      showAlert(alertTitle, problemSentence(intl, problemOf(error)));
+      reportSaveProblem(intl, problemOf(error));
       setBusy(false);
       return;
     }
     setBusy(false);
     const token = tokenOf(reply);
     if (!token) {
-      showAlert(alertTitle, refusalOf(reply) ?? problemSentence(intl, { kind: "bad-data" }));
+      const message = refusalOf(reply);
+      reportSaveProblem(intl, message ? { kind: "rejected", message } : { kind: "bad-data" });
       return;
     }
     // A store that refuses the entry is logged by it; the sign-in goes on.
     await credentialStore.set(settings.credentialServer, { username: email, password });
+    typedSignIn.hold({ email, password });
+    // The route tree starts over at Splashscreen, with no way back to here.
     await useAuth.getState().login(token);
-    resetTo(navigation, "Splashscreen");
   };
 
   return (

@@ -1,7 +1,5 @@
 import { View } from "react-native";
 
-import { openRoute } from "../navigation/routeActions";
-import useAppNavigation from "../navigation/useAppNavigation";
 import appleSignIn from "../platform/appleSignIn";
 import useAuth from "../session/useAuth";
 import AppleAuth from "./AppleAuth";
@@ -10,16 +8,15 @@ import GoogleAuth from "./GoogleAuth";
 
 /**
  * The social sign-in block: Apple on iOS, then Google. A reply with a token
- * and no error stores the token and opens `Splashscreen` above the sign-in
- * stack, so going back returns to it; any other reply changes nothing.
+ * and no error starts a social session, for which the routes open
+ * `Splashscreen` above the sign-in stack, so going back returns to it; any
+ * other reply changes nothing.
  */
 export default function OAuthSignIn() {
-  const navigation = useAppNavigation();
   const onReply = async (reply: AuthReply) => {
     const token = tokenOf(reply);
     if (reply.error || !token) return;
-    await useAuth.getState().login(token);
-    openRoute(navigation, "Splashscreen");
+    await useAuth.getState().login(token, "social");
   };
   return (
     <View style={{ alignItems: "center", paddingVertical: 16 }}>

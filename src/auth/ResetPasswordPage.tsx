@@ -6,14 +6,14 @@ import { Button } from "react-native-paper";
 import Card from "../kit/Card";
 import MainContainer from "../kit/MainContainer";
 import ScaleInPressable from "../kit/ScaleInPressable";
-import showAlert from "../kit/showAlert";
+import reportSaveProblem from "../kit/reportSaveProblem";
 import TextField from "../kit/TextField";
 import ThemedIcon from "../kit/ThemedIcon";
 import ThemedText from "../kit/ThemedText";
 import type { AuthScreenProps } from "../navigation/RouteTable";
-import { resetTo } from "../navigation/routeActions";
+import { problemOf } from "../session/RequestProblem";
 import useAuth from "../session/useAuth";
-import { tokenOf } from "./AuthReply";
+import { tokenOf, type AuthReply } from "./AuthReply";
 import passwordResetApi from "./passwordResetApi";
 import resetAlertText from "./resetAlertText";
 
@@ -21,9 +21,9 @@ type Props = AuthScreenProps<"ResetPasswordPage">;
 
 /**
  * Sets a new password with the e-mailed code; the reply's token signs the
- * user in and the app starts over at `Splashscreen`.
+ * user in, and the app starts over at `Splashscreen`.
  */
-export default function ResetPasswordPage({ navigation, route }: Props) {
+export default function ResetPasswordPage({ route }: Props) {
   const intl = useIntl();
   const [code, setCode] = useState("");
   const [password, setPassword] = useState("");
@@ -32,20 +32,22 @@ export default function ResetPasswordPage({ navigation, route }: Props) {
 
   const onSubmit = async () => {
     setLoading(true);
+    let reply: AuthReply;
     try {
-      const reply = await passwordResetApi.resetPassword(route.params.email, code, password);
+      reply = await passwordResetApi.resetPassword(route.params.email, code, password);
+    } catch (error) {
       setLoading(false);
-      const token = tokenOf(reply);
-      if (token) {
-        await useAuth.getState().login(token);
-        resetTo(navigation, "Splashscreen");
-      } else if (reply?.error && typeof reply.error === "object") {
-        showAlert("Error", resetAlertText(intl, reply.error.message));
-      }
-    } catch {
-      // No connection or an error status: the button comes back, nothing is said.
-      setLoading(false);
+      reportSaveProblem(intl, problemOf(error), { title: "Error" });
+      return;
     }
+    setLoading(false);
+    const token = tokenOf(reply);
+    // The route tree starts over at Splashscreen, with none of the sign-in screens below.
+    if (token) await useAuth.getState().login(token);
+    else if (reply?.error && typeof reply.error === "object") {
+      const text = resetAlertText(intl, reply.error.message);
+      reportSaveProblem(intl, { kind: "rejected" }, { title: "Error", text });
+    } else reportSaveProblem(intl, { kind: "bad-data" }, { title: "Error" });
   };
 
   return (

@@ -4,10 +4,11 @@ import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import BottomSheetModal from "../kit/BottomSheetModal";
-import showAlert from "../kit/showAlert";
+import reportSaveProblem from "../kit/reportSaveProblem";
 import showSnackbar from "../kit/showSnackbar";
 import TextField from "../kit/TextField";
 import replyFields from "../session/replyFields";
+import { problemOf } from "../session/RequestProblem";
 import affMediaUtils from "./affMediaUtils";
 import useAffUserData from "./useAffUserData";
 import usePostAffUser from "./usePostAffUser";
@@ -34,8 +35,9 @@ export default function ChangeEmailAddressModal({ onClose }: Props) {
     let reply: Record<string, unknown> | undefined;
     try {
       reply = replyFields.record(await post("/user/email", { email }));
-    } catch {
-      // A failed request shows nothing; the sheet keeps the text, to be sent again.
+    } catch (error) {
+      // The sheet keeps the text, to be sent again.
+      reportSaveProblem(intl, problemOf(error));
       return;
     } finally {
       setBusy(false);
@@ -46,9 +48,8 @@ export default function ChangeEmailAddressModal({ onClose }: Props) {
       showSnackbar("Profile Updated");
       return;
     }
-    // A refusal shows the server's reason; a reply without one shows nothing.
-    const error = replyFields.text(reply?.error);
-    if (error) showAlert(intl.formatMessage({ id: "Alert" }), error);
+    const message = replyFields.text(reply?.error);
+    reportSaveProblem(intl, reply ? { kind: "rejected", message } : { kind: "bad-data" });
   };
 
   return (

@@ -3,10 +3,12 @@ import { useIntl } from "react-intl";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
+import reportSaveProblem from "../kit/reportSaveProblem";
 import ResourceView from "../kit/ResourceView";
 import ThemedText from "../kit/ThemedText";
 import { openRoute } from "../navigation/routeActions";
 import useAppNavigation from "../navigation/useAppNavigation";
+import { problemOf } from "../session/RequestProblem";
 import profileGaps from "./profileGaps";
 import useAffUserData from "./useAffUserData";
 import useLoadAffUser from "./useLoadAffUser";
@@ -46,8 +48,9 @@ export default function MakeProfilePublic({ via }: Props) {
     setBusy(true);
     try {
       await post("/user", { is_account_public: 1 });
-    } catch {
-      // Nothing is shown; the button can be pressed again.
+    } catch (error) {
+      // The button can be pressed again.
+      reportSaveProblem(intl, problemOf(error));
       return;
     } finally {
       setBusy(false);

@@ -5,9 +5,11 @@ import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
 import Card from "../kit/Card";
 import CardValueRow from "../kit/CardValueRow";
 import openUrl from "../kit/openUrl";
+import reportSaveProblem from "../kit/reportSaveProblem";
 import showSnackbar from "../kit/showSnackbar";
 import ThemedIcon from "../kit/ThemedIcon";
 import ThemedText from "../kit/ThemedText";
+import { problemOf } from "../session/RequestProblem";
 import type { PublicStore as Store } from "./affRecords";
 import affiliateApi from "./affiliateApi";
 import storeAddress from "./storeAddress";
@@ -38,8 +40,10 @@ export default function PublicStore({ store }: { store: Store }) {
     try {
       // Any success status enrols, an empty reply too: the reply is not read.
       await affiliateApi.apiPost(`/user/enroll/${encodeURIComponent(store.id ?? "")}`);
-    } catch {
-      // Nothing is shown: the spinner stays and "Enroll" can be pressed again.
+    } catch (error) {
+      // "Enroll" can be pressed again.
+      setEnrolling(false);
+      reportSaveProblem(intl, problemOf(error));
       return;
     }
     setEnrolling(false);

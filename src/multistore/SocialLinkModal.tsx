@@ -28,7 +28,7 @@ export default function SocialLinkModal({ editing, onClose, onSubmit, disabled }
       return;
     }
     setBusy(true);
-    // A failed save shows nothing and keeps the sheet open, to be sent again.
+    // A failed save, which says why, keeps the sheet open to be sent again.
     const saved = await onSubmit(url);
     setBusy(false);
     if (saved) onClose();

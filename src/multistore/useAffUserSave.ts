@@ -1,6 +1,9 @@
 import { useState } from "react";
+import { useIntl } from "react-intl";
 
+import reportSaveProblem from "../kit/reportSaveProblem";
 import showSnackbar from "../kit/showSnackbar";
+import { problemOf } from "../session/RequestProblem";
 import type { AffUserUpdate } from "./AffUser";
 import useAffUserData from "./useAffUserData";
 import useLoadAffUser from "./useLoadAffUser";
@@ -9,10 +12,11 @@ import usePostAffUser from "./usePostAffUser";
 /**
  * A save of the settings pages: POST of an update to "/user", then the local
  * changes and "Profile Updated". Busy while the request runs; a failed save
- * shows nothing and can be sent again. Saves wait for a record loaded in
+ * says why and can be sent again. Saves wait for a record loaded in
  * this run, which this hook loads itself (`record`, its resource).
  */
 export default function useAffUserSave() {
+  const intl = useIntl();
   const record = useLoadAffUser();
   const post = usePostAffUser();
   const loaded = useAffUserData((state) => state.userData !== undefined);
@@ -21,7 +25,8 @@ export default function useAffUserSave() {
     setBusy(true);
     try {
       await post("/user", update);
-    } catch {
+    } catch (error) {
+      reportSaveProblem(intl, problemOf(error));
       return;
     } finally {
       setBusy(false);

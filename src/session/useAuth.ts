@@ -9,13 +9,25 @@ export type StoredSession = {
   recent_sites: string[];
 };
 
-/** How the last session ended: by the person, or because the server refused its token. */
-type SignOut = { expired: boolean };
+/**
+ * How a sign-in was made: with a password (the sign-in or a password reset),
+ * with Google or Apple, or by creating an account.
+ */
+export type SignInWay = "password" | "social" | "sign-up";
+
+/**
+ * How the session began and how the last one ended: `signIn` is a new record
+ * for each sign-in of this run (null for a session restored from storage or
+ * none); `expired` tells whether the last session ended because the server
+ * refused its token rather than by the person.
+ */
+type SessionEvents = { signIn: { way: SignInWay } | null; expired: boolean };
 
 type AuthActions = {
   /** Loads the stored session into the state and returns the token and store id as read. */
   init: () => Promise<Pick<StoredSession, "access_token" | "current_site_id">>;
-  login: (token: string) => Promise<void>;
+  /** Starts a session with a token the server gave; a password sign-in unless told. */
+  login: (token: string, way?: SignInWay) => Promise<void>;
   /** Ends the session; `expired` when the server no longer took the token. */
   logout: (reason?: "expired") => Promise<void>;
   logoutFromStore: () => Promise<void>;
@@ -36,8 +48,9 @@ function splitHistory(text: string | null): string[] {
  * stores, each mirrored in the key-value store. Every action finishes its
  * storage operations before it changes the state.
  */
-const useAuth = create<StoredSession & SignOut & AuthActions>((set) => ({
+const useAuth = create<StoredSession & SessionEvents & AuthActions>((set) => ({
   access_token: null,
+  signIn: null,
   expired: false,
   current_site_id: null,
   recent_sites: [],
@@ -52,9 +65,9 @@ const useAuth = create<StoredSession & SignOut & AuthActions>((set) => ({
     return { access_token, current_site_id };
   },
 
-  login: async (token) => {
+  login: async (token, way = "password") => {
     await keyValueStore.setItem("access_token", token);
-    set({ access_token: token, expired: false });
+    set({ access_token: token, signIn: { way }, expired: false });
   },
 
   // The multi-store user record belongs to the account: it goes with it.
@@ -62,7 +75,12 @@ const useAuth = create<StoredSession & SignOut & AuthActions>((set) => ({
     await keyValueStore.removeItem("access_token");
     await keyValueStore.removeItem("current_site_id");
     await keyValueStore.removeItem("aff_user_data");
-    set({ access_token: null, current_site_id: null, expired: reason === "expired" });
+    set({
+      access_token: null,
+      current_site_id: null,
+      signIn: null,
+      expired: reason === "expired",
+    });
   },
 
   logoutFromStore: async () => {

@@ -1,5 +1,8 @@
+import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Alert } from "react-native";
+import type { ComponentType } from "react";
+import { Alert, Text } from "react-native";
 
 import fakePlatform from "../../fake-platform/fakePlatform";
 import {
@@ -16,6 +19,7 @@ import useSettings from "../session/useSettings";
 import appSettings from "../settings";
 import renderWithKit from "./renderWithKit";
 import screenFindings from "./screenFindings";
+import SessionRouteTree from "./SessionRouteTree";
 import sweepScreens, { chosenFailure, failureMarkPattern, type SweepScreen } from "./sweepScreens";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
@@ -87,6 +91,13 @@ function drawnTexts(): string[] {
   return texts;
 }
 
+/** What a probe route shows: its name and parameters. */
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
 const openedRoutes = () =>
   probeRoutes.filter((name) => drawnTexts().some((text) => text.startsWith(`${name} {`)));
 
@@ -115,13 +126,24 @@ async function open(row: SweepScreen, variant: HostileVariant) {
   const { default: Screen } = await row.load();
   // A store's screens draw with its dictionary; without a store there is none.
   const store = fakePlatform.data.stores.find((s) => s.id === session.current_site_id);
-  await renderWithKit(Screen, {
-    session,
-    settings,
-    messages: store?.dictionary,
-    route: { name: row.screen, params: row.params },
-    otherRoutes: probeRoutes.filter((name) => name !== row.screen),
-  });
+  // The routes follow the session as in the app: a sign-in starts over at Splashscreen.
+  await renderWithKit(
+    <SessionRouteTree navigationRef={createNavigationContainerRef<ParamListBase>()}>
+      <Stack.Navigator initialRouteName={row.screen}>
+        <Stack.Screen
+          name={row.screen}
+          component={Screen as ComponentType}
+          initialParams={row.params}
+        />
+        {probeRoutes
+          .filter((name) => name !== row.screen)
+          .map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+      </Stack.Navigator>
+    </SessionRouteTree>,
+    { session, settings, messages: store?.dictionary },
+  );
   await settle(variant);
   if (!row.form) return;
   for (const [label, value] of Object.entries(row.form.fill)) {

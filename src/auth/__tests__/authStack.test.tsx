@@ -14,6 +14,7 @@ import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";
 import Splashscreen from "../Splashscreen";
 import renderWithKit from "../../testing/renderWithKit";
+import SessionRouteTree from "../../testing/SessionRouteTree";
 
 function Named({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
@@ -32,7 +33,12 @@ const Root = createTableStack(
 
 /** Starts the app at Splashscreen, which finds no token and opens Login. */
 async function startApp() {
-  await renderWithKit(<Root.component />, { navigationRef: ref, prepared: true });
+  await renderWithKit(
+    <SessionRouteTree navigationRef={ref}>
+      <Root.component />
+    </SessionRouteTree>,
+    { prepared: true },
+  );
 }
 
 const rootRoutes = () => ref.getRootState()!.routes.map((r) => r.name);
@@ -250,6 +256,12 @@ describe("CreateAccount", () => {
     expect(currentRoute()).toBe("Login");
     expect(ref.getState()!.routes[0].state?.routes.map((r) => r.name)).toEqual(["Login"]);
 
+    // Signing in from there leads on, although a token is held already.
+    type("email", "nia@mail.example");
+    type("password", "nia-pass");
+    await press("Login");
+    expect(rootRoutes()).toEqual(["StoreIdOrQrCode"]);
+
     screen.unmount();
     await startApp();
     expect(rootRoutes()).toEqual(["StoreIdOrQrCode"]);
@@ -434,19 +446,6 @@ describe("Password reset", () => {
     expect(currentRoute()).toBe("ForgotPassword");
   });
 
-  it.each([
-    ["an error status", { status: 500 }],
-    ["no connection", { drop: true }],
-  ])("asking for a code ends loading silently on %s", async (_, failure) => {
-    fakePlatform.fail({ path: "/website/affiliate/forgot-password", ...failure });
-    await openForgotPassword();
-    type("forgot-email", demoUser.email);
-    await press("Reset Password");
-    expect(alert).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe("ForgotPassword");
-    expect(resetButton()).toBeEnabled();
-  });
-
   it("masks the new password until the eye is pressed", async () => {
     await openResetPage();
     expect(screen.getByTestId("new-password")).toHaveProp("secureTextEntry", true);
@@ -496,24 +495,80 @@ describe("Password reset", () => {
     expect(currentRoute()).toBe("ResetPasswordPage");
   });
 
-  it.each([
-    ["a reply without token or error", () => answerOnce("/website/affiliate/reset-password", {})],
-    [
-      "an error status",
-      () => fakePlatform.fail({ path: "/website/affiliate/reset-password", status: 500 }),
-    ],
-    [
-      "no connection",
-      () => fakePlatform.fail({ path: "/website/affiliate/reset-password", drop: true }),
-    ],
-  ])("updating ends loading silently on %s", async (_, arrange) => {
-    arrange();
-    await openResetPage();
-    type("reset-code", "123456");
-    type("new-password", "brand-new-pass");
-    await press("Update password");
-    expect(alert).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe("ResetPasswordPage");
-    expect(updateButton()).toBeEnabled();
+  describe("says what went wrong when a request fails", () => {
+    const timeout = settings.requestTimeoutMs;
+    beforeAll(() => Object.assign(settings, { requestTimeoutMs: 150 }));
+    afterAll(() => Object.assign(settings, { requestTimeoutMs: timeout }));
+
+    const screens = [
+      {
+        name: "asking for a code",
+        path: "/website/affiliate/forgot-password",
+        title: "Alert",
+        async submit() {
+          await openForgotPassword();
+          type("forgot-email", demoUser.email);
+          await press("Reset Password");
+        },
+        button: resetButton,
+        route: "ForgotPassword",
+      },
+      {
+        name: "updating",
+        path: "/website/affiliate/reset-password",
+        title: "Error",
+        async submit() {
+          await openResetPage();
+          type("reset-code", "123456");
+          type("new-password", "brand-new-pass");
+          await press("Update password");
+        },
+        button: updateButton,
+        route: "ResetPasswordPage",
+      },
+    ];
+    const failures: [string, (path: string) => void, string][] = [
+      [
+        "no connection",
+        (path) => fakePlatform.fail({ path, drop: true }),
+        "No connection to the server. Check your connection and try again.",
+      ],
+      [
+        "an error page",
+        (path) => fakePlatform.fail({ path, status: 502, text: "<html>Bad gateway</html>" }),
+        "The server ran into a problem.",
+      ],
+      [
+        "a reply that stalls",
+        (path) => fakePlatform.hostile({ path, variant: "stall-body" }),
+        "The server took too long to answer.",
+      ],
+    ];
+    const cases = screens.flatMap((one) =>
+      failures.map(([failure, arrange, sentence]) => ({ ...one, failure, arrange, sentence })),
+    );
+
+    it.each(cases)(
+      "$name, on $failure",
+      async ({ path, title, submit, button, route, arrange, sentence }) => {
+        arrange(path);
+        await submit();
+        await act(() => new Promise((done) => setTimeout(done, 300)));
+        expect(alerts()).toEqual([[title, sentence]]);
+        expect(currentRoute()).toBe(route);
+        expect(button()).toBeEnabled();
+      },
+    );
+
+    it("updating, on a reply without token or error", async () => {
+      answerOnce("/website/affiliate/reset-password", {});
+      await openResetPage();
+      type("reset-code", "123456");
+      type("new-password", "brand-new-pass");
+      await press("Update password");
+      expect(alerts()).toEqual([["Error", "The server's answer could not be read."]]);
+      expect(currentRoute()).toBe("ResetPasswordPage");
+      expect(valueOf("new-password")).toBe("brand-new-pass");
+    });
   });
 });

@@ -16,6 +16,7 @@ import logger from "../../platform/logger";
 import useAuth from "../../session/useAuth";
 import OAuthSignIn from "../OAuthSignIn";
 import renderWithKit from "../../testing/renderWithKit";
+import SessionRouteTree from "../../testing/SessionRouteTree";
 
 // Google's native module with the failure codes raised below; the library's own code runs.
 jest.mock(
@@ -72,7 +73,12 @@ const Root = createTableStack([
 ]);
 
 async function renderBlock() {
-  await renderWithKit(<Root.component />, { navigationRef: ref, prepared: true });
+  await renderWithKit(
+    <SessionRouteTree navigationRef={ref}>
+      <Root.component />
+    </SessionRouteTree>,
+    { prepared: true },
+  );
 }
 
 /** Title and text of each alert shown. */

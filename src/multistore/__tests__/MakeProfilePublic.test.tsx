@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { ActivityIndicator } from "react-native";
+import { ActivityIndicator, Alert } from "react-native";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import type { FakeAffUser } from "../../../fake-platform/multistoreSeed";
@@ -111,11 +111,16 @@ test("on the settings menu a complete profile is made public, also when the flag
   expect(useAffUserData.getState().userData?.is_account_public).toBe(1);
 });
 
-test("a failed make-public ends its busy state, shows nothing and can be sent again", async () => {
+test("a failed make-public ends its busy state, says why and can be sent again", async () => {
+  const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
   fakePlatform.fail({ path: "/v1/user", method: "POST", status: 500 });
   await renderBanner(complete, "settings");
   fireEvent.press(button());
   await act(async () => {});
+  expect(alert.mock.calls.map(([title, text]) => [title, text])).toEqual([
+    ["Alert", "The server ran into a problem."],
+  ]);
+  alert.mockRestore();
   expect(screen.getByText("Make your profile public here")).toBeTruthy();
   expect(screen.queryByRole("progressbar")).toBeNull();
   expect(useAffUserData.getState().userData?.is_account_public).toBe(0);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
-import { FlatList, Linking } from "react-native";
+import { Alert, FlatList, Linking } from "react-native";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { server } from "../../../fake-platform/jest";
 import snackbarQueue from "../../kit/snackbarQueue";
+import settings from "../../settings";
 import clockAt from "../../testing/clockAt";
 import renderWithKit from "../../testing/renderWithKit";
 import AvailableStoresPage from "../AvailableStoresPage";
@@ -124,7 +125,7 @@ describe("Available Stores", () => {
     expect(screen.getByText("Alder & Ash")).toBeTruthy();
   });
 
-  test("enrolling says Enrolled; a failed enrolment keeps its spinner and can be sent again", async () => {
+  test("enrolling says Enrolled", async () => {
     fakePlatform.data.directory.unshift({
       ...fakePlatform.data.directory[0],
       id: "a/b 1",
@@ -133,7 +134,6 @@ describe("Available Stores", () => {
       cookieDuration: 2591999,
       areRegistrationsOpen: true,
     });
-    fakePlatform.fail({ path: "/v1/user/enroll/a%2Fb%201", status: 500 });
     await render(AvailableStoresPage, "AvailableStoresPage");
     await screen.findByText("Odd Id");
     const card = () =>
@@ -142,13 +142,45 @@ describe("Available Stores", () => {
     expect(card().queryByText(/undefined|NaN/)).toBeNull();
     fireEvent.press(card().getByText("Enroll"));
     await settle();
-    expect(card().getByTestId("enrolling")).toBeTruthy();
-    expect(screen.queryByText("Enrolled")).toBeNull();
-    fireEvent.press(card().getByText("Enroll"));
-    await settle();
-    expect(fakePlatform.requestsTo("/v1/user/enroll/a%2Fb%201")).toHaveLength(2);
+    expect(fakePlatform.requestsTo("/v1/user/enroll/a%2Fb%201")).toHaveLength(1);
     expect(card().queryByTestId("enrolling")).toBeNull();
     expect(screen.getByText("Enrolled")).toBeTruthy();
+  });
+
+  describe("a failed enrolment ends its spinner, says why and can be sent again", () => {
+    const timeout = settings.requestTimeoutMs;
+    beforeAll(() => Object.assign(settings, { requestTimeoutMs: 150 }));
+    afterAll(() => Object.assign(settings, { requestTimeoutMs: timeout }));
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ["an error status", { status: 500 }, "The server ran into a problem."],
+      [
+        "no connection",
+        { drop: true },
+        "No connection to the server. Check your connection and try again.",
+      ],
+      ["a stalled reply", "stall", "The server took too long to answer."],
+    ] as const)("on %s", async (_, failure, sentence) => {
+      const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+      const path = `/v1/user/enroll/${fakePlatform.data.directory[0].id}`;
+      if (failure === "stall") fakePlatform.hostile({ path, variant: "stall-body", times: 1 });
+      else fakePlatform.fail({ path, ...failure });
+      await render(AvailableStoresPage, "AvailableStoresPage");
+      const first = () => within(screen.getAllByTestId("card")[0]);
+      await screen.findAllByTestId("card");
+      fireEvent.press(first().getByText("Enroll"));
+      await settle();
+      await act(() => new Promise((done) => setTimeout(done, 300)));
+      expect(first().queryByTestId("enrolling")).toBeNull();
+      expect(alert.mock.calls.map(([title, text]) => [title, text])).toEqual([["Alert", sentence]]);
+      expect(screen.queryByText("Enrolled")).toBeNull();
+
+      fireEvent.press(first().getByText("Enroll"));
+      await settle();
+      expect(fakePlatform.requestsTo(path)).toHaveLength(2);
+      expect(screen.getByText("Enrolled")).toBeTruthy();
+    });
   });
 
   test.each([200, 204])(

@@ -262,7 +262,7 @@ describe("an empty success reply to a save confirms it", () => {
   });
 });
 
-describe("a failed save ends the busy state, shows nothing and keeps what was typed", () => {
+describe("a failed save ends the busy state, says why and keeps what was typed", () => {
   test.each([
     [
       "the profile",
@@ -330,10 +330,14 @@ describe("a failed save ends the busy state, shows nothing and keeps what was ty
     const alert = jest.spyOn(Alert, "alert").mockClear();
     await openPage();
     await settle();
+    const said: string[][] = [];
     for (const failure of ["status 500", "empty body"]) {
-      if (failure === "status 500") fakePlatform.fail({ path, method: "POST", status: 500 });
-      else if (path === "/v1/user/email") {
+      if (failure === "status 500") {
+        fakePlatform.fail({ path, method: "POST", status: 500 });
+        said.push(["Alert", "The server ran into a problem."]);
+      } else if (path === "/v1/user/email") {
         fakePlatform.hostile({ path, method: "POST", variant: "empty-200", times: 1 });
+        said.push(["Alert", "The server's answer could not be read."]);
       } else continue;
       await act_();
       await settle();
@@ -341,7 +345,7 @@ describe("a failed save ends the busy state, shows nothing and keeps what was ty
       expect(spinning()).toBe(false);
       kept();
     }
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map(([title, text]) => [title, text])).toEqual(said);
     expect(screen.queryByText("Profile Updated")).toBeNull();
     expect(useAffUserData.getState().userData).toMatchObject({
       name: "Dana Demo",

@@ -6,7 +6,7 @@ import { Button } from "react-native-paper";
 import mediaUtils from "../../kit/forms/mediaUtils";
 import KeyboardSpacer from "../../kit/KeyboardSpacer";
 import MainContainer from "../../kit/MainContainer";
-import showAlert from "../../kit/showAlert";
+import reportSaveProblem from "../../kit/reportSaveProblem";
 import TextField from "../../kit/TextField";
 import ThemedText from "../../kit/ThemedText";
 import useThemeColors from "../../kit/useThemeColors";
@@ -59,11 +59,15 @@ export default function NewPartyLink({ navigation }: Props) {
     setBusy(true);
     const held = { ...form, expiresIn: durationCheck(form.expiresIn, bounds).held };
     setForm(held);
-    const failure = await createPartyLink(held);
+    const problem = await createPartyLink(held);
     saving.current = false;
     setBusy(false);
-    if (failure === undefined) leaveFor(navigation, "PartyLinks");
-    else showAlert("Error", failure);
+    if (problem === undefined) leaveFor(navigation, "PartyLinks");
+    else {
+      // The server's reason as it gave it; every other failure is a "Network error".
+      const reason = problem.kind === "rejected" ? problem.message : undefined;
+      reportSaveProblem(intl, problem, { title: "Error", text: reason ?? "Network error" });
+    }
   };
 
   return (

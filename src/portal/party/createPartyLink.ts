@@ -1,5 +1,6 @@
 import partnerApi from "../../session/partnerApi";
 import replyFields from "../../session/replyFields";
+import { problemOf, type RequestProblem } from "../../session/RequestProblem";
 
 /** The form of a new party link, sent as it stands. */
 export type ShowcaseData = {
@@ -12,12 +13,18 @@ export type ShowcaseData = {
 };
 
 /**
- * Creates a party link: undefined on success, else the text to show: the
- * server's `error`, or "Network error" when no readable reply came.
+ * Creates a party link: undefined on success, else why not: a refusal with
+ * the server's `error`, or the problem of a request that got no readable reply.
  */
-export default async function createPartyLink(data: ShowcaseData): Promise<string | undefined> {
-  const reply = await partnerApi.post("/showcases", data);
-  if (reply === undefined) return "Network error";
+export default async function createPartyLink(
+  data: ShowcaseData,
+): Promise<RequestProblem | undefined> {
+  let reply: unknown;
+  try {
+    reply = await partnerApi.sendPost("/showcases", data);
+  } catch (error) {
+    return problemOf(error);
+  }
   const error = replyFields.text(replyFields.record(reply)?.error);
-  return error ? error : undefined;
+  return error ? { kind: "rejected", message: error } : undefined;
 }

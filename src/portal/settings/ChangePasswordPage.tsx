@@ -8,10 +8,12 @@ import type { FormField, FormValues } from "../../session/FormField";
 import FormRenderer from "../../kit/forms/FormRenderer";
 import KeyboardSpacer from "../../kit/KeyboardSpacer";
 import MainContainer from "../../kit/MainContainer";
+import reportSaveProblem from "../../kit/reportSaveProblem";
 import showSnackbar from "../../kit/showSnackbar";
 import ThemedText from "../../kit/ThemedText";
 import ThemedView from "../../kit/ThemedView";
 import useAppNavigation from "../../navigation/useAppNavigation";
+import { problemOf } from "../../session/RequestProblem";
 import settingsRequests from "./settingsRequests";
 
 const passwordFields: FormField[] = [
@@ -29,7 +31,7 @@ const passwordFields: FormField[] = [
 /**
  * Changes the signed-in affiliate's password: the current one and the new one
  * twice go to the server, which checks them; its reason shows under the
- * form. The form always opens empty, whatever the route carries.
+ * form, and a request without a readable reply is reported as a failed save. The form always opens empty, whatever the route carries.
  */
 export default function ChangePasswordPage() {
   // The screen stands in the portal's and in the multi-store settings stacks.
@@ -42,9 +44,15 @@ export default function ChangePasswordPage() {
   const submit = async () => {
     setSaving(true);
     setError("");
-    const reply = await settingsRequests.changePassword(values);
+    let reply;
+    try {
+      reply = await settingsRequests.changePassword(values);
+    } catch (error) {
+      setSaving(false);
+      const text = intl.formatMessage({ id: "Network error" });
+      return reportSaveProblem(intl, problemOf(error), { text });
+    }
     setSaving(false);
-    if (!reply) return setError(intl.formatMessage({ id: "Network error" }));
     if (!reply.success) return setError(reply.error ?? "");
     navigation.goBack();
     showSnackbar(intl.formatMessage({ id: "Password Changed" }));

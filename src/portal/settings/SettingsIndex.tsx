@@ -60,7 +60,7 @@ export default function SettingsIndex({ navigation }: Props) {
             onClick={() => openRoute(navigation, "ChangePasswordPage")}
           />
           {divider}
-          <LogoutItem navigation={navigation} />
+          <LogoutItem />
         </SettingsContainer>
 
         <SettingsHeader title="Information" />

@@ -21,11 +21,21 @@ function saveReply(reply: unknown): SaveReply {
 
 const passwordOrder = ["new_password", "new_password_confirm", "current_password"] as const;
 
-/** POST "/change_password" with the edited fields only, in the server's order. */
-async function changePassword(values: FormValues): Promise<SaveReply> {
+/** A save's reply; a save without a readable reply fails with its `RequestFailure`. */
+async function sendSave(path: string, body: unknown): Promise<NonNullable<SaveReply>> {
+  const saved = saveReply(await partnerApi.sendPost(path, body));
+  if (!saved) throw new RequestFailure({ kind: "bad-data" });
+  return saved;
+}
+
+/**
+ * POST "/change_password" with the edited fields only, in the server's
+ * order; fails without a readable reply.
+ */
+async function changePassword(values: FormValues): Promise<NonNullable<SaveReply>> {
   const body: Record<string, unknown> = {};
   for (const id of passwordOrder) if (id in values) body[id] = values[id];
-  return saveReply(await partnerApi.post("/change_password", body));
+  return sendSave("/change_password", body);
 }
 
 /**
@@ -34,9 +44,7 @@ async function changePassword(values: FormValues): Promise<SaveReply> {
  * what went wrong.
  */
 async function saveMailingAddress(values: FormValues): Promise<NonNullable<SaveReply>> {
-  const saved = saveReply(await partnerApi.sendPost("/", { formData: values }));
-  if (!saved) throw new RequestFailure({ kind: "bad-data" });
-  return saved;
+  return sendSave("/", { formData: values });
 }
 
 /** The saves of the Settings tab that go to the server without the settings store. */

@@ -149,6 +149,17 @@ describe("NewPartyLink", () => {
       () => fakePlatform.fail({ path: "/partner/showcases", method: "POST", drop: true }),
       "Network error",
     ],
+    [
+      "Network error, never the page, for an error page",
+      () =>
+        fakePlatform.fail({
+          path: "/partner/showcases",
+          method: "POST",
+          status: 502,
+          text: "<html>Bad gateway</html>",
+        }),
+      "Network error",
+    ],
   ])("alerts 'Error' with %s and keeps the form", async (_, plan, text) => {
     const alert = jest.spyOn(Alert, "alert");
     await openForm(flexible);

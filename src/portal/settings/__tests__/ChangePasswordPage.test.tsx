@@ -1,4 +1,5 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Alert } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import { demoUser } from "../../../../fake-platform/seed";
@@ -16,6 +17,7 @@ beforeEach(() => {
   mockGoBack.mockReset();
   snackbarQueue.setState({ notices: [] });
 });
+afterEach(() => jest.restoreAllMocks());
 
 const submit = () => fireEvent.press(screen.getByRole("button", { name: "Submit" }));
 const sent = () => fakePlatform.requestsTo("/partner/change_password", "POST").map((r) => r.body);
@@ -77,25 +79,41 @@ describe("ChangePasswordPage", () => {
     await renderWithKit(<ChangePasswordPage />);
     type("current_password", "secret-old-1");
     type("new_password", "secret-new-2");
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
     submit();
-    await screen.findByText("Network error");
+    await waitFor(() => expect(alert).toHaveBeenCalled());
     const lines = logged.flatMap((spy) => spy.mock.calls.flat().map(String)).join("\n");
     expect(lines).not.toMatch(/secret-/);
     logged.forEach((spy) => spy.mockRestore());
   });
 
   it.each([
-    ["no reply", "Network error", { drop: true }],
-    ["a reply that is no JSON", "Network error", { status: 502, text: "<html>Bad gateway</html>" }],
-    // The error line stays empty: no alert at all.
-    ["a reply with neither success nor error", null, { status: 200, text: "{}" }],
-  ])("after %s shows %p under the form and ends the busy state", async (_, line, failure) => {
-    fakePlatform.fail({ path: "/partner/change_password", ...failure });
+    ["no reply", { drop: true }],
+    ["a reply that is no JSON", { status: 502, text: "<html>Bad gateway</html>" }],
+  ])(
+    "after %s alerts a network error, keeps the values and ends the busy state",
+    async (_, failure) => {
+      const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+      fakePlatform.fail({ path: "/partner/change_password", ...failure });
+      await renderWithKit(<ChangePasswordPage />, { messages: { "Network error": "No network" } });
+      type("current_password", "old-pass-1");
+      submit();
+      expect(await screen.findByRole("button", { name: "Submit" })).toBeEnabled();
+      expect(alert.mock.calls.map(([title, text]) => [title, text])).toEqual([
+        ["Alert", "No network"],
+      ]);
+      expect(screen.queryByRole("alert")).toBeNull();
+      expect(screen.getByTestId("current_password").props.value).toBe("old-pass-1");
+      expect(mockGoBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it("after a reply with neither success nor error leaves the error line empty", async () => {
+    fakePlatform.fail({ path: "/partner/change_password", status: 200, text: "{}" });
     await renderWithKit(<ChangePasswordPage />);
     submit();
     expect(await screen.findByRole("button", { name: "Submit" })).toBeEnabled();
-    await screen.findByTestId("current_password");
-    expect(screen.queryByRole("alert")?.props.children ?? null).toBe(line);
+    expect(screen.queryByRole("alert")).toBeNull();
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 });

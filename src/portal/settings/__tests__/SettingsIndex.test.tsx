@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Alert, Linking, type AlertButton } from "react-native";
+import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import settings from "../../../settings";
@@ -8,6 +9,9 @@ import useAuth from "../../../session/useAuth";
 import useSettings from "../../../session/useSettings";
 import keyValueStore from "../../../platform/keyValueStore";
 import renderWithKit from "../../../testing/renderWithKit";
+import SessionRouteTree from "../../../testing/SessionRouteTree";
+import createTableStack from "../../../app/navigation/createTableStack";
+import ThemedText from "../../../kit/ThemedText";
 import SettingsIndex from "../SettingsIndex";
 import TaxIdentificationNumber from "../TINUpdatePage";
 import storeReviewLink from "../storeReviewLink";
@@ -164,9 +168,20 @@ describe("LogoutItem", () => {
   });
 
   it("leaves the store on OK, still signed in, and starts over", async () => {
-    await show({});
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Stack = createTableStack([
+      { name: "SettingsIndex", component: SettingsIndex as never },
+      { name: "Splashscreen", component: () => <ThemedText>Splashscreen</ThemedText> },
+    ]);
+    await renderWithKit(
+      <SessionRouteTree navigationRef={ref}>
+        <Stack.component />
+      </SessionRouteTree>,
+      { settings: {} },
+    );
     await answer("OK");
-    expect(await screen.findByText("Splashscreen {}")).toBeOnTheScreen();
+    expect(await screen.findByText("Splashscreen")).toBeOnTheScreen();
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(["Splashscreen"]);
     expect(await keyValueStore.getItem("current_site_id")).toBeNull();
     expect(await keyValueStore.getItem("access_token")).not.toBeNull();
     expect(useAuth.getState().current_site_id).toBeNull();
