@@ -1,4 +1,4 @@
-import type { FormValues } from "../kit/forms/FormField";
+import type { FormValues } from "../session/FormField";
 import useAuth from "../session/useAuth";
 
 let held: FormValues | undefined;

@@ -21,7 +21,6 @@ type StackNavigation = {
   // Methods, so that each stack's own typed signature fits.
   push(...args: never[]): void;
   replace(...args: never[]): void;
-  popToTop(): void;
 };
 
 // A navigator's own type knows only its own names; a name it lacks travels outwards.
@@ -89,11 +88,6 @@ export function replaceRoute<N extends AppRouteName>(
   ...[params]: AppRouteArgs<N>
 ): void {
   (navigation.replace as StackOpen)(name, params);
-}
-
-/** Returns to the first route of the stack. */
-export function backToTop(navigation: StackNavigation): void {
-  navigation.popToTop();
 }
 
 /**
