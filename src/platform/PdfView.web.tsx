@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 import { ActivityIndicator, View } from "react-native";
 
-import settings from "../settings";
+import readBody from "./readBody";
+import transferDeadline from "./transferDeadline";
 import type { PdfViewProps, PdfView as Variant } from "./variants";
 
 /** Every PDF file begins with these five bytes. */
@@ -14,32 +15,33 @@ const isPdf = (bytes: Uint8Array) => signature.every((byte, i) => bytes[i] === b
  * the app, and the browser's PDF viewer refuses a sandboxed frame: so the
  * file is read first and shown only when it is a PDF, from an object address
  * typed as one, which the browser never reads as a page. Anything else, or a
- * file that cannot be read within the request timeout, goes to `onFailed`.
+ * file whose reading stalls (transferDeadline), goes to `onFailed`.
  */
 function PdfView({ url, onFailed }: PdfViewProps) {
   const [address, setAddress] = useState<string>();
 
   useEffect(() => {
     const leaving = new AbortController();
-    const signal = AbortSignal.any([
-      leaving.signal,
-      AbortSignal.timeout(settings.requestTimeoutMs),
-    ]);
+    const deadline = transferDeadline(() => leaving.abort());
     let shown: string | undefined;
     void (async () => {
       try {
-        const reply = await fetch(url, { signal });
+        const reply = await fetch(url, { signal: leaving.signal });
         if (!reply.ok) throw new Error(`status ${reply.status}`);
-        const bytes = new Uint8Array(await reply.arrayBuffer());
+        const blob = await readBody(reply, deadline.moved, leaving.signal);
+        const bytes = new Uint8Array(await blob.arrayBuffer());
         if (leaving.signal.aborted) return;
         if (!isPdf(bytes)) return onFailed("not-pdf");
         shown = URL.createObjectURL(new Blob([bytes], { type: "application/pdf" }));
         setAddress(shown);
       } catch {
-        if (!leaving.signal.aborted) onFailed("cannot-load");
+        if (deadline.stalled || !leaving.signal.aborted) onFailed("cannot-load");
+      } finally {
+        deadline.end();
       }
     })();
     return () => {
+      deadline.end();
       leaving.abort();
       if (shown) URL.revokeObjectURL(shown);
     };
