@@ -21,6 +21,7 @@ export default defineConfig({
   testMatch: "hostileSweep.spec.ts",
   testIgnore: [],
   outputDir: `${base.outputDir}/sweep`,
+  fullyParallel: true,
   workers: Number(process.env.E2E_SWEEP_WORKERS) || Math.max(2, Math.floor(cpus().length / 2)),
   use: { ...base.use, baseURL: sweepWebOrigin },
   webServer: {
