@@ -198,7 +198,13 @@ export default function hostileSweep(part: number, parts: number) {
     // Each case is a fresh run: no multi-store user record loaded yet.
     useAffUserData.setState({ userData: undefined });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    // The preset's stand-ins for native view methods (measure and the like)
+    // keep each call's component, and with it every tree a case drew: cleared,
+    // a file's cases no longer pile up gigabytes and slow one another down.
+    jest.clearAllMocks();
+  });
 
   describe("every screen survives whatever the servers send", () => {
     it.each(cases)(
