@@ -38,12 +38,6 @@ const SLOW_MS = 300;
 /** The request timeout here: above the slow variant's delay, short enough for a stalled reply. */
 const TIMEOUT_MS = 1000;
 
-/** The error pages differ only in their status; one stands for all unless SWEEP=full. */
-const variants =
-  process.env.SWEEP === "full"
-    ? hostileVariants
-    : hostileVariants.filter((v) => v !== "html-500" && v !== "html-503");
-
 const sessions = {
   "signed-out": { access_token: null, current_site_id: null },
   "signed-in": { access_token: demoToken, current_site_id: null },
@@ -183,7 +177,7 @@ export default function hostileSweep(part: number, parts: number) {
   const cases = sweepScreens
     .flatMap((row) =>
       row.endpoints.flatMap((endpoint) =>
-        variants.map((variant) => [row.screen, endpoint, variant, row] as const),
+        hostileVariants.map((variant) => [row.screen, endpoint, variant, row] as const),
       ),
     )
     .filter((_, i) => i % parts === part);
