@@ -4,6 +4,7 @@ import {
   faithfulVariants,
   failingVariants,
   hostileVariants,
+  stalledVariants,
   type HostileVariant,
 } from "../fake-platform/hostile";
 import { demoToken } from "../fake-platform/seed";
@@ -59,7 +60,7 @@ async function field(page: Page, name: string) {
 
 /** How long a variant keeps a request open beyond a normal reply: a stalled body, the request timeout. */
 const waitedOut = (variant: HostileVariant) =>
-  variant === "stall-body" ? settings.requestTimeoutMs : 0;
+  stalledVariants.includes(variant) ? settings.requestTimeoutMs : 0;
 
 /** Waits until no progress indicator shows any more. */
 async function settle(page: Page, variant: HostileVariant) {
@@ -108,7 +109,7 @@ test.describe("every screen survives whatever the servers send", () => {
       await control.hostile({ method, path, variant, ms: slowReplyMs });
       await page.goto(row.webPath ?? "/");
       for (const step of row.webSteps ?? []) {
-        await pressText(page, step, 20_000);
+        await pressText(page, step, 20_000, true);
       }
       await settle(page, variant);
       if (row.form) {

@@ -6,6 +6,7 @@ import {
   faithfulVariants,
   failingVariants,
   hostileVariants,
+  stalledVariants,
   type HostileVariant,
 } from "../../fake-platform/hostile";
 import { demoToken } from "../../fake-platform/seed";
@@ -86,7 +87,8 @@ const openedRoutes = () =>
 
 /** Waits until the replies are in (the slow one too) and nothing shows progress any more. */
 async function settle(variant: HostileVariant) {
-  const wait = variant === "slow" ? SLOW_MS + 50 : variant === "stall-body" ? TIMEOUT_MS + 50 : 30;
+  const wait =
+    variant === "slow" ? SLOW_MS + 50 : stalledVariants.includes(variant) ? TIMEOUT_MS + 50 : 30;
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, wait));
   });
@@ -106,7 +108,7 @@ async function open(row: SweepScreen, variant: HostileVariant) {
     await useSettings.getState().loadSettings();
     settings = useSettings.getState().settings;
   }
-  const { default: Screen } = await row.load();
+  const { default: Screen } = await row.load!();
   // A store's screens draw with its dictionary; without a store there is none.
   const store = fakePlatform.data.stores.find((s) => s.id === session.current_site_id);
   await renderWithKit(Screen, {
@@ -175,6 +177,7 @@ async function expectFailureShown(row: SweepScreen) {
  */
 export default function hostileSweep(part: number, parts: number) {
   const cases = sweepScreens
+    .filter((row) => row.load !== null)
     .flatMap((row) =>
       row.endpoints.flatMap((endpoint) =>
         hostileVariants.map((variant) => [row.screen, endpoint, variant, row] as const),
