@@ -57,6 +57,7 @@ export type HostilePlan = {
 export const SLOW_REPLY_MS = 10_500;
 /** How often a trickling body sends its next byte, in ms. */
 const TRICKLE_MS = 250;
+const BLANK = new TextEncoder().encode(" ");
 const LONG_TEXT = 5000;
 const LONG_LIST = 120;
 
@@ -162,7 +163,8 @@ async function stalledBody(handlers: HttpHandler[], request: Request): Promise<R
 
 /**
  * The real reply's status and headers, then its body one byte at a time, a
- * byte every quarter second: never silent for long, yet far too slow to end.
+ * byte every quarter second, and blanks after it: never silent for long, yet
+ * never ending.
  */
 async function trickledBody(handlers: HttpHandler[], request: Request): Promise<Response> {
   const real = await getResponse(handlers, request);
@@ -172,15 +174,16 @@ async function trickledBody(handlers: HttpHandler[], request: Request): Promise<
   const body = new ReadableStream<Uint8Array>({
     start: (controller) => {
       const next = () => {
-        if (sent === bytes.length) return controller.close();
-        controller.enqueue(bytes.slice(sent, ++sent));
+        controller.enqueue(sent < bytes.length ? bytes.slice(sent, ++sent) : BLANK);
         timer = setTimeout(next, TRICKLE_MS);
       };
       next();
     },
     cancel: () => clearTimeout(timer),
   });
-  return new HttpResponse(body, { status: real?.status ?? 200, headers: real?.headers });
+  const headers = new Headers(real?.headers);
+  headers.delete("content-length");
+  return new HttpResponse(body, { status: real?.status ?? 200, headers });
 }
 
 /**

@@ -32,7 +32,7 @@ export default function FileDownloadPage({ navigation, route }: Props) {
   const started = useRef(-1);
   const mounted = useRef(true);
   // The download under way: it ends with the screen, and shares nothing after it.
-  const leaving = useRef<AbortController>(undefined);
+  const downloading = useRef<AbortController>(undefined);
   const { url = "", message = "" } = route.params ?? {};
 
   useEffect(() => {
@@ -42,7 +42,7 @@ export default function FileDownloadPage({ navigation, route }: Props) {
       const referral = useSettings.getState().settings?.referral_link ?? "";
       const onProgress = (fraction: number) => mounted.current && setProgress(fraction);
       const download = new AbortController();
-      leaving.current = download;
+      downloading.current = download;
       downloadToCache(url, cacheFileName(url), onProgress, download.signal).then(
         (file) => {
           if (!mounted.current) return;
@@ -55,7 +55,7 @@ export default function FileDownloadPage({ navigation, route }: Props) {
     return () => {
       mounted.current = false;
       // After this pass: a screen drawn again at once (StrictMode) is still open.
-      const download = leaving.current;
+      const download = downloading.current;
       setTimeout(() => !mounted.current && download?.abort(), 0);
     };
   }, [url, message, navigation, attempt]);
