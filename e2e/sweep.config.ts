@@ -9,6 +9,7 @@ import { sweepApiOrigin, sweepApiPort, sweepWebOrigin, sweepWebPort } from "./po
 // waits it out. The workers read the same setting (src/settings.ts).
 const requestTimeoutMs = (process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ||= "4000");
 
+// Inside the main export's folder, which that export clears: run the two one after the other.
 const distDir = process.env.E2E_SWEEP_DIST_DIR || "dist/sweep";
 
 /**
