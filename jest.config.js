@@ -37,8 +37,8 @@ module.exports = {
     "^(intl-locale-data|catalogue|stylesheet):": "<rootDir>/src/testing/bundledFile.ts",
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join("|")}))`],
-  // The hostile sweep's files leave a worker holding gigabytes, which then
-  // exits too slowly at the end of the run: such a worker is replaced.
+  // A worker grown large over files that draw whole screens many times (the
+  // hostile sweep's) would exit too slowly at the end of the run: it is replaced.
   workerIdleMemoryLimit: "1GB",
   // Whole screens with their navigators take a few seconds each on a loaded machine.
   testTimeout: 15_000,

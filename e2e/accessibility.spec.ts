@@ -139,6 +139,8 @@ const laterScreens = [
   ...new Map(
     [...sweepScreens, ...moreScreens]
       .filter((row) => row.webSteps !== null && !firstScreens.includes(row.screen))
+      // The download screen returns as soon as its file is shared: nothing stays to check.
+      .filter((row) => row.screen !== "FileDownloadPage")
       .filter(
         (row) => row.session === "in-store" || row.webPath?.includes("/AffilateDashboardPage"),
       )

@@ -4,9 +4,9 @@ import type { Failure, LoggedRequest } from "../fake-platform/fakePlatform";
 import type { HostilePlan } from "../fake-platform/hostile";
 import { apiOrigin } from "./ports";
 
-/** Steers the fake platform that the browser tests run against. */
-export default function fakePlatformControl(request: APIRequestContext) {
-  const api = `${apiOrigin}/__fake`;
+/** Steers the fake platform that the browser tests run against (at `origin`). */
+export default function fakePlatformControl(request: APIRequestContext, origin = apiOrigin) {
+  const api = `${origin}/__fake`;
   return {
     reset: () => request.post(`${api}/reset`),
     fail: (failure: Failure) => request.post(`${api}/fail`, { data: failure }),

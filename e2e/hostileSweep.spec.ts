@@ -1,10 +1,10 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 import {
   faithfulVariants,
   failingVariants,
   hostileVariants,
-  SLOW_REPLY_MS,
+  stalledVariants,
   type HostileVariant,
 } from "../fake-platform/hostile";
 import { demoToken } from "../fake-platform/seed";
@@ -14,13 +14,14 @@ import sweepScreens, { chosenFailure, type SweepScreen } from "../src/testing/sw
 import fakePlatformControl from "./fakePlatformControl";
 import pressText from "./pressText";
 import routeToFakePlatform, { fakePlatformHosts } from "./routeToFakePlatform";
+import test from "./sweepTest";
 
-// Every screen under every hostile variant of every endpoint it uses. By
-// default a sample: per endpoint one failing and one other variant, taken in
-// turn, the slow variant for the first endpoint only and a stalled body for
-// the dictionary only (each waits out the request timeout); SWEEP=full runs all.
-const full = process.env.SWEEP === "full";
-const stallSampled = "GET /partner/locale/";
+// Every screen under every hostile variant of every endpoint it uses, on the
+// sweep's build (sweep.config.ts), whose short request timeout each stalled
+// body waits out.
+
+/** The slow variant's delay: well within the request timeout, so the reply still counts. */
+const slowReplyMs = settings.requestTimeoutMs / 2;
 
 /**
  * A failing settings request stops every portal screen at the gate, whose
@@ -32,25 +33,15 @@ const stopsAtGate = (row: SweepScreen, endpoint: string, variant: HostileVariant
   row.screen !== "DashboardStack" &&
   failingVariants.includes(variant);
 
-const others = hostileVariants.filter((v) => !failingVariants.includes(v) && v !== "slow");
-const quickFailing = failingVariants.filter((v) => v !== "stall-body");
 type Case = { row: SweepScreen; endpoint: string; variant: HostileVariant };
 const allCases: Case[] = sweepScreens
   .filter((row) => row.webSteps !== null)
   .flatMap((row) => row.endpoints.map((endpoint) => ({ row, endpoint })))
-  .flatMap(({ row, endpoint }, i) => {
-    const variants = full
-      ? hostileVariants
-      : [
-          quickFailing[i % quickFailing.length],
-          others[i % others.length],
-          ...(i === 0 ? (["slow"] as const) : []),
-          ...(endpoint === stallSampled ? (["stall-body"] as const) : []),
-        ];
-    return variants
+  .flatMap(({ row, endpoint }) =>
+    hostileVariants
       .filter((variant) => !stopsAtGate(row, endpoint, variant))
-      .map((variant) => ({ row, endpoint, variant }));
-  });
+      .map((variant) => ({ row, endpoint, variant })),
+  );
 
 const sessions = {
   "signed-out": {},
@@ -69,13 +60,13 @@ async function field(page: Page, name: string) {
 
 /** How long a variant keeps a request open beyond a normal reply: a stalled body, the request timeout. */
 const waitedOut = (variant: HostileVariant) =>
-  variant === "stall-body" ? settings.requestTimeoutMs : 0;
+  stalledVariants.includes(variant) ? settings.requestTimeoutMs : 0;
 
 /** Waits until no progress indicator shows any more. */
 async function settle(page: Page, variant: HostileVariant) {
-  const timeout = (variant === "slow" ? SLOW_REPLY_MS : 0) + waitedOut(variant) + 10_000;
+  const timeout = (variant === "slow" ? slowReplyMs : 0) + waitedOut(variant) + 10_000;
   // A screen may show no indicator while it waits: give the slow reply its time first.
-  await page.waitForTimeout(variant === "slow" ? SLOW_REPLY_MS + 500 : 300);
+  await page.waitForTimeout(variant === "slow" ? slowReplyMs + 500 : 300);
   await expect(page.locator('[role="progressbar"]').filter({ visible: true })).toHaveCount(0, {
     timeout,
   });
@@ -97,26 +88,28 @@ test.describe("every screen survives whatever the servers send", () => {
   test.describe.configure({ retries: 1 });
 
   for (const { row, endpoint, variant } of allCases) {
-    test(`${row.screen}, ${endpoint} answered ${variant}`, async ({ page, request }) => {
-      test.setTimeout(
-        60_000 + (variant === "slow" ? 4 * SLOW_REPLY_MS : 0) + 2 * waitedOut(variant),
-      );
-      const control = fakePlatformControl(request);
+    test(`${row.screen}, ${endpoint} answered ${variant}`, async ({
+      page,
+      request,
+      fakePlatformOrigin,
+    }) => {
+      test.setTimeout(60_000 + (variant === "slow" ? 4 * slowReplyMs : 0) + 2 * waitedOut(variant));
+      const control = fakePlatformControl(request, fakePlatformOrigin);
       const pageErrors: string[] = [];
       page.on("pageerror", (error) => pageErrors.push(error.message));
 
       await control.reset();
-      await routeToFakePlatform(page, fakePlatformHosts);
+      await routeToFakePlatform(page, fakePlatformHosts, fakePlatformOrigin);
       await page.goto("/");
       await page.evaluate((session) => {
         localStorage.clear();
         for (const [key, value] of Object.entries(session)) localStorage.setItem(key, value);
       }, sessions[row.session]);
       const [method, path] = endpoint.split(" ");
-      await control.hostile({ method, path, variant });
+      await control.hostile({ method, path, variant, ms: slowReplyMs });
       await page.goto(row.webPath ?? "/");
       for (const step of row.webSteps ?? []) {
-        await pressText(page, step, 20_000);
+        await pressText(page, step, 20_000, true);
       }
       await settle(page, variant);
       if (row.form) {

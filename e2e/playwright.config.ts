@@ -22,6 +22,8 @@ const distDir = process.env.E2E_DIST_DIR || "dist";
 
 export default defineConfig({
   testDir: ".",
+  // The hostile sweep runs on a build of its own (sweep.config.ts).
+  testIgnore: "hostileSweep.spec.ts",
   outputDir: process.env.E2E_ARTIFACTS_DIR || "artifacts",
   timeout: 60_000,
   // One worker: the specs share one fake platform, and a reset in one would

@@ -10,14 +10,15 @@ export const fakePlatformHosts =
  * Answers the page's requests to `hosts` (a store's website, the platform's
  * file and portal hosts) from the fake platform, path and query kept; a reply
  * the fake platform drops fails the request. A request the page has given
- * up meanwhile (it moved on) is left unanswered.
+ * up meanwhile (it moved on) is left unanswered. `origin` is the fake
+ * platform's.
  */
-export default async function routeToFakePlatform(page: Page, hosts: RegExp) {
+export default async function routeToFakePlatform(page: Page, hosts: RegExp, origin = apiOrigin) {
   await page.route(hosts, async (route) => {
     const { pathname, search } = new URL(route.request().url());
     let response;
     try {
-      response = await route.fetch({ url: `${apiOrigin}${pathname}${search}` });
+      response = await route.fetch({ url: `${origin}${pathname}${search}` });
     } catch {
       await route.abort("connectionfailed").catch(() => undefined);
       return;

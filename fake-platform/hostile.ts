@@ -15,6 +15,7 @@ export const hostileVariants = [
   "huge",
   "slow",
   "stall-body",
+  "trickle",
   "drop",
 ] as const;
 
@@ -22,7 +23,7 @@ export type HostileVariant = (typeof hostileVariants)[number];
 
 /**
  * Variants in which the request fails outright: an error page, nothing
- * readable, no reply, a reply that never ends.
+ * readable, no reply, a reply that never ends or comes too slowly to.
  */
 export const failingVariants: readonly HostileVariant[] = [
   "html-500",
@@ -30,8 +31,12 @@ export const failingVariants: readonly HostileVariant[] = [
   "html-503",
   "empty-200",
   "stall-body",
+  "trickle",
   "drop",
 ];
+
+/** Variants whose reply only ends when the app gives up on it, at its request timeout. */
+export const stalledVariants: readonly HostileVariant[] = ["stall-body", "trickle"];
 
 /** Variants whose reply is the real one, still readable as it was meant. */
 export const faithfulVariants: readonly HostileVariant[] = ["numeric-texts", "slow"];
@@ -50,6 +55,9 @@ export type HostilePlan = {
 };
 
 export const SLOW_REPLY_MS = 10_500;
+/** How often a trickling body sends its next byte, in ms. */
+const TRICKLE_MS = 250;
+const BLANK = new TextEncoder().encode(" ");
 const LONG_TEXT = 5000;
 const LONG_LIST = 120;
 
@@ -154,6 +162,31 @@ async function stalledBody(handlers: HttpHandler[], request: Request): Promise<R
 }
 
 /**
+ * The real reply's status and headers, then its body one byte at a time, a
+ * byte every quarter second, and blanks after it: never silent for long, yet
+ * never ending.
+ */
+async function trickledBody(handlers: HttpHandler[], request: Request): Promise<Response> {
+  const real = await getResponse(handlers, request);
+  const bytes = real ? new Uint8Array(await real.arrayBuffer()) : new TextEncoder().encode("{}");
+  let sent = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const body = new ReadableStream<Uint8Array>({
+    start: (controller) => {
+      const next = () => {
+        controller.enqueue(sent < bytes.length ? bytes.slice(sent, ++sent) : BLANK);
+        timer = setTimeout(next, TRICKLE_MS);
+      };
+      next();
+    },
+    cancel: () => clearTimeout(timer),
+  });
+  const headers = new Headers(real?.headers);
+  headers.delete("content-length");
+  return new HttpResponse(body, { status: real?.status ?? 200, headers });
+}
+
+/**
  * The answer of one hostile plan: a response, or undefined to let the real
  * handlers answer (after the delay of "slow"). `handlers` are the real ones.
  */
@@ -174,6 +207,7 @@ export async function hostileAnswer(
     });
   }
   if (variant === "stall-body") return stalledBody(handlers, request);
+  if (variant === "trickle") return trickledBody(handlers, request);
   if (variant === "slow") {
     await delay(plan.ms ?? SLOW_REPLY_MS);
     return undefined;

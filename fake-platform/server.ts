@@ -12,7 +12,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
-import { Readable } from "node:stream";
+import { pipeline, Readable } from "node:stream";
 
 import { getResponse } from "msw";
 
@@ -115,7 +115,8 @@ async function answer(req: IncomingMessage, res: ServerResponse, origin: string)
   }
   response.headers.forEach((value, name) => res.setHeader(name, value));
   res.writeHead(response.status);
-  if (response.body) Readable.fromWeb(response.body as never).pipe(res);
+  // A reply the client leaves before its end stops being read.
+  if (response.body) pipeline(Readable.fromWeb(response.body as never), res, () => {});
   else res.end();
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from "react";
 import { ActivityIndicator, View } from "react-native";
 
-import settings from "../settings";
+import readBody from "./readBody";
 import TransferFailure from "./TransferFailure";
+import transferDeadline from "./transferDeadline";
 import type { PdfViewProps, PdfView as Variant } from "./variants";
 
 /** Every PDF file begins with these five bytes. */
@@ -15,23 +16,21 @@ const isPdf = (bytes: Uint8Array) => signature.every((byte, i) => bytes[i] === b
  * the app, and the browser's PDF viewer refuses a sandboxed frame: so the
  * file is read first and shown only when it is a PDF, from an object address
  * typed as one, which the browser never reads as a page. Anything else, or a
- * file that cannot be read within the request timeout, goes to `onFailed`.
+ * file whose reading stalls (transferDeadline), goes to `onFailed`.
  */
 function PdfView({ url, onFailed }: PdfViewProps) {
   const [address, setAddress] = useState<string>();
 
   useEffect(() => {
     const leaving = new AbortController();
-    const signal = AbortSignal.any([
-      leaving.signal,
-      AbortSignal.timeout(settings.requestTimeoutMs),
-    ]);
+    const deadline = transferDeadline(() => leaving.abort());
     let shown: string | undefined;
     void (async () => {
       try {
-        const reply = await fetch(url, { signal });
+        const reply = await fetch(url, { signal: leaving.signal });
         if (!reply.ok) throw new TransferFailure({ status: reply.status });
-        const bytes = new Uint8Array(await reply.arrayBuffer());
+        const blob = await readBody(reply, deadline.moved, leaving.signal);
+        const bytes = new Uint8Array(await blob.arrayBuffer());
         if (leaving.signal.aborted) return;
         // An empty reply is a transfer that brought nothing, worth asking again.
         if (bytes.length === 0) throw new TransferFailure({ status: reply.status });
@@ -39,12 +38,16 @@ function PdfView({ url, onFailed }: PdfViewProps) {
         shown = URL.createObjectURL(new Blob([bytes], { type: "application/pdf" }));
         setAddress(shown);
       } catch (error) {
-        if (leaving.signal.aborted) return;
-        if (error instanceof TransferFailure) onFailed(error);
-        else onFailed(new TransferFailure(signal.aborted ? "timeout" : "cannot-connect"));
+        if (deadline.stalled) onFailed(new TransferFailure("timeout"));
+        else if (leaving.signal.aborted) return;
+        else if (error instanceof TransferFailure) onFailed(error);
+        else onFailed(new TransferFailure("cannot-connect"));
+      } finally {
+        deadline.end();
       }
     })();
     return () => {
+      deadline.end();
       leaving.abort();
       if (shown) URL.revokeObjectURL(shown);
     };

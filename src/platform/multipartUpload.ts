@@ -1,6 +1,7 @@
 import settings from "../settings";
 import appendFilePart from "./appendFilePart";
 import TransferFailure from "./TransferFailure";
+import transferDeadline from "./transferDeadline";
 import type { UploadPart } from "./variants";
 
 export type { UploadPart };
@@ -17,9 +18,9 @@ export type UploadReply = { status: number; body: string };
  * Sends files and text members, in the given order, as one multipart POST
  * with upload progress. The multipart content type and its boundary are left
  * to the platform. An abort signal cancels the transfer. A transfer that
- * makes no progress for the request timeout (sending, or waiting for the
- * reply after the last byte) is aborted and fails as timed out; one that
- * loses its connection fails as such.
+ * moves less than the floor rate over the request timeout (sending, or
+ * waiting for the reply after the last byte) is aborted and fails as timed
+ * out; one that loses its connection fails as such.
  */
 export default async function multipartUpload(
   url: string,
@@ -37,37 +38,34 @@ export default async function multipartUpload(
   return new Promise((resolve, reject) => {
     if (signal?.aborted) return reject(new Error("Upload cancelled"));
     const xhr = new XMLHttpRequest();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let timedOut = false;
-    const watch = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timedOut = true;
-        xhr.abort();
-      }, timeoutMs);
-    };
-    const settle = () => clearTimeout(timer);
+    const deadline = transferDeadline(() => xhr.abort(), timeoutMs);
+    // Progress reports count bytes so far, each way: the deadline takes what moved since.
+    let sent = 0;
+    let received = 0;
     xhr.open("POST", url);
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
     xhr.upload.onprogress = (event) => {
-      watch();
+      deadline.moved(event.loaded - sent);
+      sent = event.loaded;
       onProgress?.(event.loaded, event.total);
     };
-    xhr.onprogress = watch;
+    xhr.onprogress = (event) => {
+      deadline.moved(event.loaded - received);
+      received = event.loaded;
+    };
     xhr.onload = () => {
-      settle();
+      deadline.end();
       resolve({ status: xhr.status, body: xhr.responseText });
     };
     xhr.onerror = () => {
-      settle();
+      deadline.end();
       reject(new TransferFailure("cannot-connect"));
     };
     xhr.onabort = () => {
-      settle();
-      reject(timedOut ? new TransferFailure("timeout") : new Error("Upload cancelled"));
+      deadline.end();
+      reject(deadline.stalled ? new TransferFailure("timeout") : new Error("Upload cancelled"));
     };
     signal?.addEventListener("abort", () => xhr.abort(), { once: true });
-    watch();
     xhr.send(form);
   });
 }

@@ -126,13 +126,15 @@ export type PdfView = ComponentType<PdfViewProps>;
  * a folder and a file name ("0a1b/banner.jpg"), unless it is there already,
  * reporting progress as a fraction where the length is known;
  * resolves with the local address. A download that ends with a status other
- * than 200, loses its connection or makes no progress for the request
- * timeout fails with a `TransferFailure` (downloadToCache).
+ * than 200, loses its connection, moves less than the floor rate over the
+ * request timeout (transferDeadline) or is aborted by `signal` fails with a
+ * `TransferFailure` (downloadToCache).
  */
 export type DownloadToCache = (
   url: string,
   name: string,
   onProgress: (fraction: number) => void,
+  signal?: AbortSignal,
 ) => Promise<string>;
 
 /** Opens the share sheet with a downloaded file and a message (shareFile). */

@@ -75,11 +75,11 @@ export default class HttpClient {
     return this.send("GET", path, { params, signal });
   }
 
-  post(path: string, body?: unknown) {
-    return this.send("POST", path, { body });
+  post(path: string, body?: unknown, signal?: AbortSignal) {
+    return this.send("POST", path, { body, signal });
   }
 
-  delete(path: string) {
-    return this.send("DELETE", path);
+  delete(path: string, signal?: AbortSignal) {
+    return this.send("DELETE", path, { signal });
   }
 }

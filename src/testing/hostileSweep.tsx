@@ -9,6 +9,7 @@ import {
   faithfulVariants,
   failingVariants,
   hostileVariants,
+  stalledVariants,
   type HostileVariant,
 } from "../../fake-platform/hostile";
 import { demoToken } from "../../fake-platform/seed";
@@ -41,12 +42,6 @@ jest.mock("expo-video", () => ({
 const SLOW_MS = 300;
 /** The request timeout here: above the slow variant's delay, short enough for a stalled reply. */
 const TIMEOUT_MS = 1000;
-
-/** The error pages differ only in their status; one stands for all unless SWEEP=full. */
-const variants =
-  process.env.SWEEP === "full"
-    ? hostileVariants
-    : hostileVariants.filter((v) => v !== "html-500" && v !== "html-503");
 
 const sessions = {
   "signed-out": { access_token: null, current_site_id: null },
@@ -103,7 +98,8 @@ const openedRoutes = () =>
 
 /** Waits until the replies are in (the slow one too) and nothing shows progress any more. */
 async function settle(variant: HostileVariant) {
-  const wait = variant === "slow" ? SLOW_MS + 50 : variant === "stall-body" ? TIMEOUT_MS + 50 : 30;
+  const wait =
+    variant === "slow" ? SLOW_MS + 50 : stalledVariants.includes(variant) ? TIMEOUT_MS + 50 : 30;
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, wait));
   });
@@ -123,7 +119,7 @@ async function open(row: SweepScreen, variant: HostileVariant) {
     await useSettings.getState().loadSettings();
     settings = useSettings.getState().settings;
   }
-  const { default: Screen } = await row.load();
+  const { default: Screen } = await row.load!();
   // A store's screens draw with its dictionary; without a store there is none.
   const store = fakePlatform.data.stores.find((s) => s.id === session.current_site_id);
   // The routes follow the session as in the app: a sign-in starts over at Splashscreen.
@@ -203,9 +199,10 @@ async function expectFailureShown(row: SweepScreen) {
  */
 export default function hostileSweep(part: number, parts: number) {
   const cases = sweepScreens
+    .filter((row) => row.load !== null)
     .flatMap((row) =>
       row.endpoints.flatMap((endpoint) =>
-        variants.map((variant) => [row.screen, endpoint, variant, row] as const),
+        hostileVariants.map((variant) => [row.screen, endpoint, variant, row] as const),
       ),
     )
     .filter((_, i) => i % parts === part);
@@ -220,7 +217,13 @@ export default function hostileSweep(part: number, parts: number) {
     // Each case is a fresh run: no multi-store user record loaded yet.
     useAffUserData.setState({ userData: undefined });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    // The preset's stand-ins for native view methods (measure and the like)
+    // keep each call's component, and with it every tree a case drew: cleared,
+    // a file's cases no longer pile up gigabytes and slow one another down.
+    jest.clearAllMocks();
+  });
 
   describe("every screen survives whatever the servers send", () => {
     it.each(cases)(

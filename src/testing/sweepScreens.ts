@@ -13,8 +13,8 @@ import { joinableStoreId } from "../../fake-platform/storesSeed";
 export type SweepScreen = {
   /** The screen's component and route name. */
   screen: string;
-  /** Its module, for Jest. */
-  load: () => Promise<{ default: ComponentType<never> }>;
+  /** Its module, for Jest; null where only the browser can run it. */
+  load: (() => Promise<{ default: ComponentType<never> }>) | null;
   /** The route's parameters. */
   params?: object;
   /** "signed-in" has no store; "in-store" is the demo affiliate in store 101. */
@@ -329,6 +329,19 @@ const sweepScreens: SweepScreen[] = [
     // The slide's image; one that does not load stays empty.
     endpoints: ["GET /lumen/spring-banner.jpg"],
     onFailure: "keeps",
+  },
+  {
+    screen: "FileDownloadPage",
+    // The phone's download writes to the device's file system, which Jest lacks.
+    load: null,
+    session: "in-store",
+    webSteps: ["Assets", "Spring banner.jpg", "Share"],
+    // The gallery's slide and then the file to share: the same address.
+    endpoints: ["GET /lumen/spring-banner.jpg"],
+    onFailure: "problem",
+    // A shared file returns to the gallery.
+    successText: "Gallery",
+    emptyReplySucceeds: true,
   },
   {
     screen: "PaymentsIndex",

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { SWRConfig } from "swr";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
-import { hostileVariants } from "../../../fake-platform/hostile";
+import { hostileVariants, stalledVariants } from "../../../fake-platform/hostile";
 import useAuth from "../../session/useAuth";
 import settings from "../../settings";
 import screenFindings from "../../testing/screenFindings";
@@ -172,7 +172,9 @@ describe("IntlProviderWithLanguageLoader under hostile replies", () => {
       useAuth.setState({ current_site_id: "101" });
       await renderWith([{ id: "Login" }, { id: "tryAgain", defaultMessage: "Try Again" }]);
       await act(async () => {});
-      if (variant === "stall-body") await act(() => new Promise((done) => setTimeout(done, 300)));
+      if (stalledVariants.includes(variant)) {
+        await act(() => new Promise((done) => setTimeout(done, 300)));
+      }
       expect(screen.queryByTestId("full-screen-loading")).toBeNull();
       expect(screenFindings([text(0), text(1)].map((t) => String(t.props.children)))).toEqual([]);
       expect(text(1)).toHaveTextContent(/^(Try Again|.{5000})$/);

@@ -35,6 +35,8 @@ const reasonOf = (download: Promise<unknown>) =>
     (error) => (error instanceof TransferFailure ? error.reason : error),
   );
 
+afterEach(() => jest.clearAllMocks());
+
 describe("the phone's download", () => {
   it.each([
     ["moves a download of status 200 into place", { status: 200 }, "file:///cache/a.png"],
@@ -58,5 +60,16 @@ describe("the phone's download", () => {
     expect(FileSystem.moveAsync).toHaveBeenCalledWith(
       expect.objectContaining({ to: "file:///cache/0a1b/a.png" }),
     );
+  });
+
+  it("cancels the download when its screen's signal aborts", async () => {
+    downloadEnding("hangs");
+    const leaving = new AbortController();
+    const download = reasonOf(
+      downloadToCache("https://c.example/a.png", "a.png", () => {}, leaving.signal),
+    );
+    setTimeout(() => leaving.abort(), 10);
+    expect(await download).toBe("cannot-connect");
+    expect(FileSystem.moveAsync).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ beforeAll(() => Object.assign(settings, { requestTimeoutMs: 200 }));
 // Object addresses belong to the browser.
 beforeEach(() => jest.spyOn(URL, "createObjectURL").mockReturnValue("blob:file"));
 afterAll(() => Object.assign(settings, { requestTimeoutMs: timeout }));
+afterEach(() => jest.restoreAllMocks());
 
 /** The reason the download failed with, or "downloaded". */
 const reasonOf = (download: Promise<unknown>) =>
@@ -39,5 +40,30 @@ describe("the browser's download", () => {
     expect(
       await reasonOf(downloadToCache(creative("halo-closeup.png"), "b.png", () => {})),
     ).toEqual(reason);
+  });
+
+  it("fails as timed out on a body that trickles a byte at a time", async () => {
+    // A byte every 20 ms, for good: far below the floor, yet never silent for long.
+    let tick: ReturnType<typeof setInterval>;
+    const trickle = new ReadableStream<Uint8Array>({
+      start: (controller) => {
+        tick = setInterval(() => controller.enqueue(new Uint8Array([1])), 20);
+      },
+      cancel: () => clearInterval(tick),
+    });
+    jest.spyOn(global, "fetch").mockResolvedValue(new Response(trickle, { status: 200 }));
+    const outcome = await reasonOf(downloadToCache("https://c.example/t.png", "t.png", () => {}));
+    clearInterval(tick!);
+    expect(outcome).toBe("timeout");
+  });
+
+  it("stops when its screen's signal aborts", async () => {
+    fakePlatform.hostile({ path: "/lumen/halo-closeup.png", variant: "stall-body" });
+    const leaving = new AbortController();
+    const download = reasonOf(
+      downloadToCache(creative("halo-closeup.png"), "c.png", () => {}, leaving.signal),
+    );
+    setTimeout(() => leaving.abort(), 20);
+    expect(await download).toBe("cannot-connect");
   });
 });

@@ -8,7 +8,7 @@ class SilentRequest {
   onload?: () => void;
   onabort?: () => void;
   onerror?: () => void;
-  onprogress?: () => void;
+  onprogress?: (event: { loaded: number }) => void;
   status = 0;
   responseText = "";
   constructor() {
@@ -39,20 +39,25 @@ const reasonOf = (upload: Promise<unknown>) =>
   );
 
 describe("multipartUpload", () => {
-  it("fails as timed out once nothing moves for the timeout, progress keeping it alive", async () => {
+  it("counts the bytes sent and received against the deadline: a trickle times out", async () => {
     const outcome = reasonOf(
       multipartUpload("https://up.example", [{ name: "a", value: "b" }], {}, undefined, {
         timeoutMs: 1000,
       }),
     );
     await Promise.resolve();
-    jest.advanceTimersByTime(900);
-    SilentRequest.last.upload.onprogress?.({ loaded: 10, total: 20 });
-    jest.advanceTimersByTime(900);
-    SilentRequest.last.onprogress?.();
-    jest.advanceTimersByTime(900);
+    // Each way alone below the floor, both together above it, for five seconds: alive.
+    for (let quarter = 1; quarter <= 20; quarter++) {
+      jest.advanceTimersByTime(250);
+      SilentRequest.last.upload.onprogress?.({ loaded: 192 * quarter, total: 8192 });
+      SilentRequest.last.onprogress?.({ loaded: 192 * quarter });
+    }
     expect(jest.getTimerCount()).toBe(1);
-    jest.advanceTimersByTime(100);
+    // Then a byte now and then.
+    SilentRequest.last.upload.onprogress?.({ loaded: 3841, total: 8192 });
+    jest.advanceTimersByTime(999);
+    SilentRequest.last.onprogress?.({ loaded: 3841 });
+    jest.advanceTimersByTime(1000);
     expect(await outcome).toBe("timeout");
   });
 

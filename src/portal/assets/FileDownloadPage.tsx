@@ -20,7 +20,8 @@ type Props = MarketingToolsScreenProps<"FileDownloadPage">;
 /**
  * Downloads a media file into the cache folder, unless it is there already,
  * and shares it with the message and the referral link; then returns. A
- * download that fails shares nothing and says why, with a way to try again.
+ * download that fails shares nothing and says why, with a way to try again;
+ * leaving the screen aborts the download, and nothing is shared then.
  */
 export default function FileDownloadPage({ navigation, route }: Props) {
   const intl = useIntl();
@@ -31,6 +32,8 @@ export default function FileDownloadPage({ navigation, route }: Props) {
   // The attempt last started: each runs once, also when effects run twice.
   const started = useRef(-1);
   const mounted = useRef(true);
+  // The download under way: it ends with the screen, and shares nothing after it.
+  const downloading = useRef<AbortController>(undefined);
   const { url = "", message = "" } = route.params ?? {};
 
   useEffect(() => {
@@ -39,17 +42,22 @@ export default function FileDownloadPage({ navigation, route }: Props) {
       started.current = attempt;
       const referral = useSettings.getState().settings?.referral_link ?? "";
       const onProgress = (fraction: number) => mounted.current && setProgress(fraction);
-      // The download goes on when the screen is left; the share sheet still opens.
-      downloadToCache(url, cacheFileName(url), onProgress).then(
+      const download = new AbortController();
+      downloading.current = download;
+      downloadToCache(url, cacheFileName(url), onProgress, download.signal).then(
         (file) => {
+          if (!mounted.current) return;
           void shareFile(file, `${message} ${referral}`.trim());
-          if (mounted.current) navigation.goBack();
+          navigation.goBack();
         },
         (error) => mounted.current && setProblem(problemOf(error)),
       );
     }
     return () => {
       mounted.current = false;
+      // After this pass: a screen drawn again at once (StrictMode) is still open.
+      const download = downloading.current;
+      setTimeout(() => !mounted.current && download?.abort(), 0);
     };
   }, [url, message, navigation, attempt]);
 

@@ -5,6 +5,7 @@ import affiliateApi from "../../multistore/affiliateApi";
 import keyValueStore from "../../platform/keyValueStore";
 import settings from "../../settings";
 import ApiClient from "../ApiClient";
+import HttpClient from "../HttpClient";
 import partnerApi from "../partnerApi";
 import { problemOf } from "../RequestProblem";
 import userApi from "../userApi";
@@ -55,5 +56,20 @@ describe("every client's request ends at the request timeout", () => {
   it("ApiClient's settings request gives nothing when it times out", async () => {
     fakePlatform.hostile({ path: "/partner/", variant: "slow", ms: 1000 });
     await expect(new ApiClient("101", demoToken).getSettings()).resolves.toBeUndefined();
+  });
+});
+
+describe("a request ends when its signal aborts", () => {
+  const http = () => new HttpClient(settings.prodApiHost, {});
+  it.each([
+    ["get", (signal: AbortSignal) => http().get("/partner/x", {}, signal)],
+    ["post", (signal: AbortSignal) => http().post("/partner/x", {}, signal)],
+    ["delete", (signal: AbortSignal) => http().delete("/partner/x", signal)],
+  ])("HttpClient's %s", async (_, call) => {
+    fakePlatform.hostile({ path: "/partner/x", variant: "slow", ms: 5000 });
+    const leaving = new AbortController();
+    const request = outcome(call(leaving.signal));
+    setTimeout(() => leaving.abort(), 20);
+    expect(await request).toEqual({ problem: { kind: "cannot-connect" } });
   });
 });

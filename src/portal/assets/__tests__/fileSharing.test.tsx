@@ -80,7 +80,12 @@ describe("FileDownloadPage", () => {
     await open("Close-up Halo pendant");
     expect(screen.getByTestId("download-spinner")).toBeOnTheScreen();
     expect(screen.getByText("Just a moment...")).toBeOnTheScreen();
-    expect(download).toHaveBeenCalledWith(url, cacheFileName(url), expect.any(Function));
+    expect(download).toHaveBeenCalledWith(
+      url,
+      cacheFileName(url),
+      expect.any(Function),
+      expect.any(AbortSignal),
+    );
     await act(async () => report(0.4));
     expect(screen.getByTestId("download-progress")).toHaveAccessibilityValue({ now: 40 });
     expect(screen.queryByTestId("download-spinner")).toBeNull();
@@ -91,6 +96,18 @@ describe("FileDownloadPage", () => {
       "file:///cache/x.png",
       "Close-up Halo pendant https://lumen.example/?ref=demo101",
     );
+  });
+
+  it("aborts the download when the screen closes, and shares nothing", async () => {
+    let finish: (file: string) => void = () => undefined;
+    download.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await open("x");
+    const signal: AbortSignal = download.mock.calls[0][3];
+    screen.unmount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(signal.aborted).toBe(true);
+    await act(async () => finish("file:///cache/x.png"));
+    expect(shareFile).not.toHaveBeenCalled();
   });
 
   it("shares the referral link alone for an empty message", async () => {
