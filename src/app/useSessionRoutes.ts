@@ -4,6 +4,7 @@ import { useIntl } from "react-intl";
 
 import showSnackbar from "../kit/showSnackbar";
 import { openRoute } from "../navigation/routeActions";
+import closeHistoryBehind from "../platform/closeHistoryBehind";
 import useAuth from "../session/useAuth";
 
 /**
@@ -34,7 +35,11 @@ export default function useSessionRoutes<Routes extends object>(
     const { access_token, expired } = useAuth.getState();
     if (!told.current && !access_token && expired) sayRefused();
     told.current = true;
-    const startOver = () => setTree((count) => count + 1);
+    // A new tree, as a reset, leaves no way back to the pages before it.
+    const startOver = () => {
+      setTree((count) => count + 1);
+      closeHistoryBehind();
+    };
     return useAuth.subscribe((session, previous) => {
       // Said when the session is marked refused: a read of the storage may take
       // the token from the state before the sign-out itself does.
