@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import settings from "../../settings";
 import PdfView from "../PdfView.web";
+import TransferFailure from "../TransferFailure";
 
 const timeout = settings.requestTimeoutMs;
 beforeAll(() => Object.assign(settings, { requestTimeoutMs: 200 }));
@@ -45,7 +46,7 @@ async function show() {
 describe("the browser's PDF view", () => {
   it("gives up on a file that trickles in", async () => {
     serve(1, 1000);
-    expect(await show()).toHaveBeenCalledWith("cannot-load");
+    expect(await show()).toHaveBeenCalledWith(new TransferFailure("timeout"));
   });
 
   it("shows a file that keeps coming for longer than the request timeout", async () => {
