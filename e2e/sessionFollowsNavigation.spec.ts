@@ -58,7 +58,7 @@ test("an expired token with a stored store leads to sign-in, not a retry", async
   await openWith(page, "/", { access_token: expired, current_site_id: "101" });
 
   await expect(visible(page, "Welcome!")).toBeVisible();
-  await expect(page.getByText("This store's portal could not be loaded.")).toHaveCount(0);
+  await expect(page.getByText("Try Again")).toHaveCount(0);
   expect(await requestsWithoutToken(page)).toEqual([]);
 });
 
