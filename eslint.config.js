@@ -79,12 +79,8 @@ const rawTextAllowed = [
 
 // The request cache is called only by src/session, whose resource hooks the
 // features build theirs on and which gives each scope its cache
-// (RequestCache). The live dictionary's provider asks for its one resource itself.
-const requestCacheCallers = [
-  "src/session/**",
-  "src/testing/**",
-  "src/app/IntlProviderWithLanguageLoader.tsx",
-];
+// (RequestCache).
+const requestCacheCallers = ["src/session/**", "src/testing/**"];
 const requestCacheBan = {
   group: ["swr", "swr/*"],
   message:

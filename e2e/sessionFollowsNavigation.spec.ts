@@ -61,7 +61,7 @@ test("an expired token with a stored store leads to sign-in, saying so, not a re
 
   await expect(visible(page, "Welcome!")).toBeVisible();
   await expect(visible(page, "You have been signed out.")).toBeVisible();
-  await expect(page.getByText("This store's portal could not be loaded.")).toHaveCount(0);
+  await expect(page.getByText("Try Again")).toHaveCount(0);
   expect(await requestsWithoutToken(page)).toEqual([]);
 });
 

@@ -6,7 +6,7 @@ import { Linking, Platform } from "react-native";
 
 import { openLinkAction } from "../navigation/routeActions";
 import useAuth from "../session/useAuth";
-import { hasPreloadedDictionary } from "./IntlProviderWithLanguageLoader";
+import { hasPreloadedDictionary } from "../session/useLiveDictionary";
 import linking from "./linking";
 
 let launch: Promise<string | undefined> | undefined;

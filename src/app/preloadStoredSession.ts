@@ -1,6 +1,6 @@
 import useAuth from "../session/useAuth";
 import { preloadSettings } from "../session/useSettings";
-import { preloadDictionary } from "./IntlProviderWithLanguageLoader";
+import { preloadStoreDictionary } from "./IntlProviderWithLanguageLoader";
 
 /** Whether the session was restored at start; and whether the first route tree has asked. */
 let restored = false;
@@ -20,7 +20,7 @@ export default function preloadStoredSession(): void {
     .then(
       ({ access_token, current_site_id }) => {
         restored = true;
-        if (current_site_id) preloadDictionary(current_site_id);
+        if (current_site_id) preloadStoreDictionary(current_site_id);
         if (current_site_id && access_token) preloadSettings(current_site_id, access_token);
       },
       () => {},

@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { useIntl } from "react-intl";
 import { StyleSheet } from "react-native";
 
-import NoticeView from "../kit/NoticeView";
 import MainContainer from "../kit/MainContainer";
+import ResourceView from "../kit/ResourceView";
 import ThemedProgressBar from "../kit/ThemedProgressBar";
 import ThemedView from "../kit/ThemedView";
 import type { RootScreenProps } from "../navigation/RouteTable";
 import { openRoute, resetTo } from "../navigation/routeActions";
+import { resourceOfLoad } from "../session/Resource";
+import type { RequestProblem } from "../session/RequestProblem";
 import useSettings, { settingsInMemory, takeSettingsInMemory } from "../session/useSettings";
 import AccountBannedBlock from "./AccountBannedBlock";
 import AccountPendingBlock from "./AccountPendingBlock";
@@ -26,66 +28,53 @@ type Props = RootScreenProps<"DashboardStack"> & {
 export default function Dashboard({ navigation, children }: Props) {
   const intl = useIntl();
   const [inMemory] = useState(settingsInMemory);
-  const [state, setState] = useState<"loading" | "failed" | "ready">(
-    inMemory ? "ready" : "loading",
-  );
+  const [loading, setLoading] = useState(!inMemory);
+  const [problem, setProblem] = useState<RequestProblem>();
   const status = useSettings((s) => s.settings?.status);
-  const mounted = useRef(true);
-
-  const settle = useCallback(
-    async (signal?: AbortSignal) => {
-      const result = await useSettings.getState().loadSettings(signal);
-      if (!mounted.current) return;
-      if (result === "startOver") resetTo(navigation, "Splashscreen");
-      setState(result === "failed" ? "failed" : "ready");
-    },
-    [navigation],
-  );
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    mounted.current = true;
     if (inMemory) {
       takeSettingsInMemory();
-      return () => void (mounted.current = false);
+      return;
     }
     // A gate removed while its load runs leaves the settings to the gate mounted next.
     const leaving = new AbortController();
-    settle(leaving.signal);
-    return () => {
-      mounted.current = false;
-      leaving.abort();
-    };
-  }, [settle, inMemory]);
+    useSettings
+      .getState()
+      .loadSettings(leaving.signal)
+      .then((result) => {
+        if (leaving.signal.aborted) return;
+        if (result === "startOver") resetTo(navigation, "Splashscreen");
+        setProblem(typeof result === "object" ? result : undefined);
+        setLoading(false);
+      });
+    return () => leaving.abort();
+  }, [navigation, inMemory, attempt]);
 
+  // No automatic retry: the session still names the store, so starting over would loop.
   const retry = () => {
-    setState("loading");
-    settle();
+    setProblem(undefined);
+    setLoading(true);
+    setAttempt((n) => n + 1);
   };
 
-  if (state === "loading") {
-    return (
-      <ThemedView style={styles.fill}>
-        <ThemedProgressBar />
-      </ThemedView>
-    );
-  }
-  if (state === "failed") {
-    // No automatic retry: the session still names the store, so starting over would loop.
+  if (loading || problem) {
     return (
       <MainContainer>
-        <NoticeView
-          sentence={intl.formatMessage({
-            id: "settingsLoadFailed",
-            defaultMessage: "This store's portal could not be loaded.",
-          })}
-          onRetry={retry}
-          actions={[
-            {
-              title: intl.formatMessage({ id: "Select Store" }),
-              onClick: () => openRoute(navigation, "StoreIdOrQrCode"),
-            },
-          ]}
-        />
+        <ThemedView style={styles.fill}>
+          <ResourceView
+            resource={resourceOfLoad(problem, retry, loading)}
+            onFailure="problem"
+            loading={<ThemedProgressBar />}
+            actions={[
+              {
+                title: intl.formatMessage({ id: "Select Store" }),
+                onClick: () => openRoute(navigation, "StoreIdOrQrCode"),
+              },
+            ]}
+          />
+        </ThemedView>
       </MainContainer>
     );
   }

@@ -1,10 +1,13 @@
 import { useEffect, useState } from "react";
-import { useIntl } from "react-intl";
+import { StyleSheet } from "react-native";
 
 import FullScreenLoadingView from "../kit/FullScreenLoadingView";
-import NoticeView from "../kit/NoticeView";
+import ResourceView from "../kit/ResourceView";
+import ThemedView from "../kit/ThemedView";
 import type { RootScreenProps } from "../navigation/RouteTable";
 import { replaceRoute } from "../navigation/routeActions";
+import { resourceOfLoad } from "../session/Resource";
+import { problemOf, type RequestProblem } from "../session/RequestProblem";
 import useAuth from "../session/useAuth";
 import sessionRoute from "./sessionRoute";
 
@@ -12,7 +15,8 @@ type Props = RootScreenProps<"Splashscreen">;
 
 /** Restores the session and replaces itself by sign-in, the portal or the store picker. */
 export default function Splashscreen({ navigation }: Props) {
-  const [state, setState] = useState<"waiting" | "failed" | "done">("waiting");
+  const [done, setDone] = useState(false);
+  const [problem, setProblem] = useState<RequestProblem>();
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -23,36 +27,33 @@ export default function Splashscreen({ navigation }: Props) {
       .then(
         (session) => {
           if (!current) return;
-          setState("done");
+          setDone(true);
           replaceRoute(navigation, sessionRoute(session));
         },
         // Storage that cannot be read says nothing about the session: offer another try.
-        () => current && setState("failed"),
+        (error) => current && setProblem(problemOf(error)),
       );
     return () => {
       current = false;
     };
   }, [navigation, attempt]);
 
-  if (state === "waiting") return <FullScreenLoadingView />;
-  if (state === "done") return null;
+  if (done) return null;
   const retry = () => {
-    setState("waiting");
+    setProblem(undefined);
     setAttempt((n) => n + 1);
   };
-  return <StartUpFailed onRetry={retry} />;
-}
-
-/** The notice of a session that could not be read, with a way to try again. */
-function StartUpFailed({ onRetry }: { onRetry: () => void }) {
-  const intl = useIntl();
   return (
-    <NoticeView
-      sentence={intl.formatMessage({
-        id: "startUpFailed",
-        defaultMessage: "The app could not read its saved session.",
-      })}
-      onRetry={onRetry}
-    />
+    <ThemedView style={styles.fill}>
+      <ResourceView
+        resource={resourceOfLoad(problem, retry, problem === undefined)}
+        onFailure="problem"
+        loading={<FullScreenLoadingView />}
+      />
+    </ThemedView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: "center" },
+});

@@ -5,7 +5,8 @@ import ButtonLink from "./ButtonLink";
 import ThemedText from "./ThemedText";
 import ThemedView from "./ThemedView";
 
-type Action = { title: string; onClick: () => void };
+/** A text button of a notice, beside its retry. */
+export type NoticeAction = { title: string; onClick: () => void };
 
 type Props = {
   /** A heading above the sentence, when the notice has one. */
@@ -15,7 +16,7 @@ type Props = {
   onRetry?: () => void;
   retryTitle?: string;
   /** Drawn as text buttons under the sentence (after the retry), in this order. */
-  actions?: Action[];
+  actions?: NoticeAction[];
   testID?: string;
 };
 

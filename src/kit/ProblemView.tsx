@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { RequestProblem } from "../session/RequestProblem";
 import ButtonLink from "./ButtonLink";
+import type { NoticeAction } from "./NoticeView";
 import ThemedText from "./ThemedText";
 
 /** The readable sentence for each kind of failure: a message id and its English default. */
@@ -33,13 +34,15 @@ type Props = {
   problem: RequestProblem;
   /** Shown as a "Try Again" button when given. */
   onRetry?: () => void;
+  /** Other ways on, drawn as text buttons after "Try Again", in this order. */
+  actions?: NoticeAction[];
 };
 
 /**
  * A failed request as a person reads it: one sentence for its kind (a refusal
  * shows the server's own reason when it gave one) and a way to try again.
  */
-export default function ProblemView({ problem, onRetry }: Props) {
+export default function ProblemView({ problem, onRetry, actions = [] }: Props) {
   const intl = useIntl();
   const sentence = problemSentence(intl, problem);
   return (
@@ -51,6 +54,9 @@ export default function ProblemView({ problem, onRetry }: Props) {
           onClick={onRetry}
         />
       )}
+      {actions.map((action) => (
+        <ButtonLink key={action.title} title={action.title} onClick={action.onClick} />
+      ))}
     </View>
   );
 }

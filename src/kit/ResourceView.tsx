@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import type { Resource } from "../session/Resource";
+import type { NoticeAction } from "./NoticeView";
 import ProblemView from "./ProblemView";
 
 /**
@@ -25,6 +26,8 @@ type Props<T> = {
   children?: (data: T | undefined) => ReactNode;
   /** Drawn in place of the content while the first request runs; a spinner unless given. */
   loading?: ReactNode;
+  /** Ways on besides "Try Again", drawn under a shown problem. */
+  actions?: NoticeAction[];
 } & (
   | { onFailure: "problem" | "keeps"; empty?: never }
   | {
@@ -47,6 +50,7 @@ export default function ResourceView<T>({
   loading = <ActivityIndicator style={styles.spinner} />,
   onFailure,
   empty,
+  actions,
 }: Props<T>) {
   const { data, problem, isLoading, isValidating, retry } = resource;
   const none = data === undefined;
@@ -60,7 +64,7 @@ export default function ResourceView<T>({
     <>
       {body}
       {failed && onFailure === "problem" && (
-        <ProblemView problem={problem} onRetry={() => void retry()} />
+        <ProblemView problem={problem} onRetry={() => void retry()} actions={actions} />
       )}
       {failed && <FailureMark choice={onFailure} />}
     </>

@@ -1,16 +1,15 @@
 import appUserAgent from "../platform/appUserAgent";
 import baseURL from "./baseURL";
-import type { FetchedReply } from "./fetchWithTimeout";
 import HttpClient from "./HttpClient";
 import jsonBody from "./jsonBody";
 import type { PartnerSettings } from "./PartnerSettings";
-import { problemOf } from "./RequestProblem";
+import { RequestFailure } from "./RequestProblem";
 
 /**
  * Requests of the store partner API for one store and one access token, given
- * by the creator. Every status outside 200 to 299 fails, except in
- * `getSettings`, which tells a 403 from every other failure; a reply saying
- * the token is invalid logs the session out and fails as unauthorized.
+ * by the creator. Every status outside 200 to 299 fails, except a 403 of
+ * `getSettings`, which it gives as such; a reply saying the token is invalid
+ * logs the session out and fails as unauthorized.
  */
 export default class ApiClient {
   private http: HttpClient;
@@ -39,26 +38,18 @@ export default class ApiClient {
   }
 
   /**
-   * The partner settings; 403 when the server refuses them; nothing on any
-   * other failure, except a reply saying the token is invalid, which fails.
+   * The partner settings, or 403 when the server refuses them; every other
+   * failure, a success without settings too, fails with its problem.
    */
-  async getSettings(): Promise<PartnerSettings | 403 | undefined> {
-    let reply: FetchedReply;
-    try {
-      reply = await this.http.request("GET", "/partner/");
-    } catch (error) {
-      // A token the server no longer accepts is the caller's to hear; no reply is nothing.
-      if (problemOf(error).kind === "unauthorized") throw error;
-      return undefined;
-    }
+  async getSettings(): Promise<PartnerSettings | 403> {
+    const reply = await this.http.request("GET", "/partner/");
     if (reply.status === 403) return 403;
-    try {
-      const body = jsonBody(reply, { requireOk: true }) as
-        { settings?: PartnerSettings } | null | undefined;
-      return body?.settings ?? undefined;
-    } catch {
-      return undefined;
-    }
+    // Without the invalid-token words a 401 is this API's refusal: the session stays.
+    if (reply.status === 401) throw new RequestFailure({ kind: "rejected", status: 401 });
+    const body = jsonBody(reply, { requireOk: true }) as
+      { settings?: PartnerSettings | null } | null | undefined;
+    if (body?.settings == null) throw new RequestFailure({ kind: "bad-data" });
+    return body.settings;
   }
 
   async getSalesSummary(startDate?: string, endDate?: string) {

@@ -6,14 +6,15 @@ import parseJsonTextFields from "./parseJsonTextFields";
 import parsePartnerSettings from "./parsePartnerSettings";
 import type { PartnerSettings } from "./PartnerSettings";
 import replyFields from "./replyFields";
+import { problemOf, type RequestProblem } from "./RequestProblem";
 import useAuth from "./useAuth";
 
 /**
  * How a load ended: "loaded"; "startOver" when there is no session or the
- * server refused it (the session is then logged out); "failed" when the
- * settings could not be had for any other reason and a retry may help.
+ * server refused it (the session is then logged out); else the problem that
+ * kept the settings away, which a retry may overcome.
  */
-export type LoadSettingsResult = "loaded" | "startOver" | "failed";
+export type LoadSettingsResult = "loaded" | "startOver" | RequestProblem;
 
 type SettingsState = {
   settings: PartnerSettings | undefined;
@@ -34,8 +35,13 @@ type SettingsState = {
   updateProfile: (values: Record<string, unknown>) => Promise<unknown>;
 };
 
-/** "refused": the server refused the session; the loads that receive it log out. */
-type Outcome = LoadSettingsResult | "refused" | PartnerSettings;
+/**
+ * How a settings request ended: the settings, the problem of a failure,
+ * "startOver", or "refused" when the server refused the session (the loads
+ * that receive it log out).
+ */
+type Outcome =
+  { settings: PartnerSettings } | { problem: RequestProblem } | "startOver" | "refused";
 
 /** One settings request for a store and token; `taken` once a caller that stayed received it. */
 type SharedLoad = {
@@ -57,11 +63,14 @@ async function fetchSettings(site_id: string, access_token: string): Promise<Out
   let reply;
   try {
     reply = await new ApiClient(site_id, access_token).getSettings();
-  } catch {
-    return "startOver";
+  } catch (error) {
+    const problem = problemOf(error);
+    // A token the server no longer accepts has logged the session out already.
+    return problem.kind === "unauthorized" ? "startOver" : { problem };
   }
   if (reply === 403) return "refused";
-  return parsePartnerSettings(reply) ?? "failed";
+  const settings = parsePartnerSettings(reply);
+  return settings ? { settings } : { problem: { kind: "bad-data" } };
 }
 
 /** The store and token a settings request is for, as the key loads are shared by. */
@@ -77,9 +86,10 @@ function startLoad(site_id: string, access_token: string): SharedLoad {
   };
   const settle = (outcome?: Outcome) => {
     load.settled = true;
-    if (typeof outcome === "object") load.arrived = outcome;
+    const arrived = typeof outcome === "object" && "settings" in outcome;
+    if (arrived) load.arrived = outcome.settings;
     // Only loaded settings and a refusal are handed on; after a failure the next load asks again.
-    if (typeof outcome !== "object" && outcome !== "refused" && lastLoad === load) {
+    if (!arrived && outcome !== "refused" && lastLoad === load) {
       lastLoad = undefined;
     }
   };
@@ -118,7 +128,9 @@ export function preloadSettings(site_id: string, access_token: string): void {
   if (lastLoad?.key === loadKey(site_id, access_token) && !lastLoad.taken) return;
   // Settings that arrive before any gate asks are held at once, for the gate to find.
   startLoad(site_id, access_token).outcome.then((outcome) => {
-    if (typeof outcome === "object") useSettings.setState({ settings: outcome });
+    if (typeof outcome === "object" && "settings" in outcome) {
+      useSettings.setState({ settings: outcome.settings });
+    }
   }, ignore);
 }
 
@@ -158,16 +170,16 @@ const useSettings = create<SettingsState>((set, get) => ({
     set({ isLoading: true });
     try {
       const outcome = await sharedSettings(signal);
-      if (typeof outcome === "string") {
-        set({ isLoading: false });
-        return outcome;
+      if (typeof outcome === "object" && "settings" in outcome) {
+        set({ settings: outcome.settings, isLoading: false });
+        return "loaded";
       }
-      set({ settings: outcome, isLoading: false });
-      return "loaded";
-    } catch {
+      set({ isLoading: false });
+      return typeof outcome === "string" ? outcome : outcome.problem;
+    } catch (error) {
       // The stored session could not be read.
       set({ isLoading: false });
-      return "failed";
+      return problemOf(error);
     }
   },
 

@@ -124,7 +124,6 @@ const sweepScreens: SweepScreen[] = [
     webSteps: [],
     endpoints: ["GET /partner/"],
     ready: "Referral Link",
-    onFailure: { shows: "This store's portal could not be loaded." },
   },
   {
     screen: "Home",

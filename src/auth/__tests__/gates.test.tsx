@@ -88,7 +88,7 @@ describe("Splashscreen when the session cannot be read", () => {
       route: { name: "Splashscreen" },
       otherRoutes: ["Login", "DashboardStack", "StoreIdOrQrCode"],
     });
-    expect(await screen.findByText("The app could not read its saved session.")).toBeOnTheScreen();
+    expect(await screen.findByText("Something went wrong. Please try again.")).toBeOnTheScreen();
     expect(screen.queryByText(/^Login/)).toBeNull();
 
     fireEvent.press(screen.getByText("Try Again"));
@@ -146,17 +146,26 @@ describe("Dashboard gate", () => {
     expect(useAuth.getState().access_token).toBeNull();
   });
 
-  it("shows an error view on a server failure and asks again only when told to", async () => {
+  it("shows the problem of a failed load and asks again only when told to", async () => {
     await storeSession("101");
     fakePlatform.fail({ path: "/partner/", status: 502 });
     await renderGate();
-    expect(await screen.findByText("This store's portal could not be loaded.")).toBeOnTheScreen();
+    expect(await screen.findByText("The server ran into a problem.")).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(fakePlatform.requestsTo("/partner/")).toHaveLength(1);
 
     fireEvent.press(screen.getByText("Try Again"));
     expect(await screen.findByText("portal fetch 1")).toBeOnTheScreen();
     expect(fakePlatform.requestsTo("/partner/")).toHaveLength(2);
+  });
+
+  it("offers the store picker beside the retry of a failed load", async () => {
+    await storeSession("101");
+    fakePlatform.fail({ path: "/partner/", drop: true });
+    await renderGate();
+    fireEvent.press(await screen.findByText("Select Store"));
+    await act(async () => {});
+    expect(routeNames()).toEqual(["DashboardStack", "StoreIdOrQrCode"]);
   });
 
   it("gives every showing of the portal a new, empty cache", async () => {

@@ -82,7 +82,9 @@ describe("a reply saying the token is invalid logs out, whichever client asked",
 
   it("a 401 of the store partner API without those words is a failure, not a logout", async () => {
     fakePlatform.fail({ path: "/partner/", status: 401 });
-    await expect(new ApiClient("101", expiredToken).getSettings()).resolves.toBeUndefined();
+    expect(await outcome(new ApiClient("101", expiredToken).getSettings())).toEqual({
+      problem: { kind: "rejected", status: 401 },
+    });
     expect(await keyValueStore.getItem("access_token")).toBe(expiredToken);
   });
 });

@@ -53,9 +53,9 @@ describe("every client's request ends at the request timeout", () => {
     expect(await outcome(call())).toEqual(expected);
   });
 
-  it("ApiClient's settings request gives nothing when it times out", async () => {
+  it("ApiClient's settings request fails as timed out", async () => {
     fakePlatform.hostile({ path: "/partner/", variant: "slow", ms: 1000 });
-    await expect(new ApiClient("101", demoToken).getSettings()).resolves.toBeUndefined();
+    expect(await outcome(new ApiClient("101", demoToken).getSettings())).toEqual(timedOut);
   });
 });
 

@@ -2,9 +2,11 @@ import { waitFor } from "@testing-library/react-native";
 
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../fake-platform/seed";
+import keyValueBackend from "../../platform/keyValueBackend";
 import keyValueStore from "../../platform/keyValueStore";
 import ApiClient from "../ApiClient";
 import isFlagOn from "../isFlagOn";
+import { problemOf } from "../RequestProblem";
 import useAuth from "../useAuth";
 import useSettings from "../useSettings";
 
@@ -33,13 +35,15 @@ describe("ApiClient", () => {
   });
 
   it.each([
-    ["a refusal", { status: 403 }, 403],
-    ["an expired session", { status: 401 }, undefined],
-    ["a server error", { status: 500 }, undefined],
-    ["no reply", { drop: true }, undefined],
-  ])("getSettings tells %s apart", async (_, failure, expected) => {
+    ["a refusal as 403", { status: 403 }, 403],
+    ["a bare 401 as a refusal, not a sign-out", { status: 401 }, { kind: "rejected", status: 401 }],
+    ["a server error", { status: 500 }, { kind: "server", status: 500 }],
+    ["no reply", { drop: true }, { kind: "cannot-connect" }],
+    ["a success without settings", { status: 200, text: "{}" }, { kind: "bad-data" }],
+  ])("getSettings gives %s", async (_, failure, expected) => {
     fakePlatform.fail({ path: "/partner/", ...failure });
-    await expect(new ApiClient("101", demoToken).getSettings()).resolves.toBe(expected);
+    const settings = new ApiClient("101", demoToken).getSettings();
+    await expect(settings.catch(problemOf)).resolves.toEqual(expected);
   });
 
   it("getSettings gives the settings member of a success", async () => {
@@ -121,16 +125,26 @@ describe("useSettings", () => {
     expect(useSettings.getState().settings).toBe(before);
   });
 
+  const failing = (failure: object) => () => fakePlatform.fail({ path: "/partner/", ...failure });
   it.each([
-    ["a server error", { status: 500 }],
-    ["no reply", { drop: true }],
-    ["a reply that is not JSON", { status: 200, text: "<html></html>" }],
-  ])("reports %s as a failure to retry, keeping the last record", async (_, failure) => {
+    ["a server error", failing({ status: 500 }), { kind: "server", status: 500 }],
+    ["no reply", failing({ drop: true }), { kind: "cannot-connect" }],
+    [
+      "a reply that is not JSON",
+      failing({ status: 200, text: "<html></html>" }),
+      { kind: "bad-data" },
+    ],
+    [
+      "a session that cannot be read",
+      () => jest.spyOn(keyValueBackend, "getItem").mockRejectedValueOnce(new Error("locked")),
+      { kind: "unknown" },
+    ],
+  ])("gives %s as its problem, keeping the last record", async (_, plan, problem) => {
     await storeSession();
     await useSettings.getState().loadSettings();
     const before = useSettings.getState().settings;
-    fakePlatform.fail({ path: "/partner/", ...failure });
-    await expect(useSettings.getState().loadSettings()).resolves.toBe("failed");
+    plan();
+    await expect(useSettings.getState().loadSettings()).resolves.toEqual(problem);
     expect(useSettings.getState()).toMatchObject({ settings: before, isLoading: false });
     expect(await keyValueStore.getItem("access_token")).toBe(demoToken);
   });

@@ -63,7 +63,7 @@ describe("loads of the same store share one request", () => {
     const leaving = new AbortController();
     const first = load(leaving.signal);
     leaving.abort();
-    await expect(first).resolves.toBe("failed");
+    await expect(first).resolves.toEqual({ kind: "server", status: 500 });
     await expect(load()).resolves.toBe("loaded");
     expect(settingsRequests()).toBe(2);
   });
