@@ -65,11 +65,22 @@ const preloaded = new Map<string, LocaleDictionary>();
 /**
  * Sends a store's dictionary request ahead of the provider, which then takes
  * up this request instead of sending its own; once it has arrived, the
- * provider draws with it at once, as with a cached one.
+ * provider draws with it at once, as with a cached one. `alongside` names a
+ * request sent with it that the first screen needs too (the portal's
+ * settings): an arrived dictionary is handed over once that one has ended as
+ * well, so that the first drawing finds both.
  */
-export function preloadDictionary(siteId: string): void {
+export function preloadDictionary(
+  siteId: string,
+  alongside?: () => Promise<void> | undefined,
+): void {
+  const fetchBoth = async (key: [string, string]) => {
+    const dictionary = await fetchDictionary(key);
+    await alongside?.();
+    return dictionary;
+  };
   // A failure reaches the provider that takes the request up.
-  void preload([dictionaryUrl, siteId], fetchDictionary)?.then(
+  void preload([dictionaryUrl, siteId], fetchBoth)?.then(
     (dictionary) => void preloaded.set(siteId, dictionary),
     ignoreError,
   );

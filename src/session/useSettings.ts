@@ -112,12 +112,15 @@ async function sharedSettings(signal?: AbortSignal): Promise<Exclude<Outcome, "r
 /**
  * Sends the settings request of a stored session before any gate asks, so
  * that the gate's load joins it; nothing when a request for that store and
- * token is under way or waits for its taker.
+ * token is under way or waits for its taker. Settles, never failing, once
+ * that request has ended and its settings, if any, are held.
  */
-export function preloadSettings(site_id: string, access_token: string): void {
-  if (lastLoad?.key === loadKey(site_id, access_token) && !lastLoad.taken) return;
+export function preloadSettings(site_id: string, access_token: string): Promise<void> {
+  if (lastLoad?.key === loadKey(site_id, access_token) && !lastLoad.taken) {
+    return lastLoad.outcome.then(ignore, ignore);
+  }
   // Settings that arrive before any gate asks are held at once, for the gate to find.
-  startLoad(site_id, access_token).outcome.then((outcome) => {
+  return startLoad(site_id, access_token).outcome.then((outcome) => {
     if (typeof outcome === "object") useSettings.setState({ settings: outcome });
   }, ignore);
 }
