@@ -67,8 +67,12 @@ async function fetchSettings(site_id: string, access_token: string): Promise<Out
 /** The store and token a settings request is for, as the key loads are shared by. */
 const loadKey = (site_id: string, access_token: string) => `${site_id} ${access_token}`;
 
-/** Sends a settings request and makes it the one that later loads can share. */
-function startLoad(site_id: string, access_token: string): SharedLoad {
+/**
+ * Sends a settings request and makes it the one that later loads can share.
+ * One sent `ahead` of any gate hands a failure on to the first load too: that
+ * gate was drawn once the request had ended and must not wait for another.
+ */
+function startLoad(site_id: string, access_token: string, ahead = false): SharedLoad {
   const load: SharedLoad = {
     key: loadKey(site_id, access_token),
     outcome: fetchSettings(site_id, access_token),
@@ -79,6 +83,7 @@ function startLoad(site_id: string, access_token: string): SharedLoad {
     load.settled = true;
     if (typeof outcome === "object") load.arrived = outcome;
     // Only loaded settings and a refusal are handed on; after a failure the next load asks again.
+    if (ahead) return;
     if (typeof outcome !== "object" && outcome !== "refused" && lastLoad === load) {
       lastLoad = undefined;
     }
@@ -120,7 +125,7 @@ export function preloadSettings(site_id: string, access_token: string): Promise<
     return lastLoad.outcome.then(ignore, ignore);
   }
   // Settings that arrive before any gate asks are held at once, for the gate to find.
-  return startLoad(site_id, access_token).outcome.then((outcome) => {
+  return startLoad(site_id, access_token, true).outcome.then((outcome) => {
     if (typeof outcome === "object") useSettings.setState({ settings: outcome });
   }, ignore);
 }
