@@ -15,8 +15,20 @@ import loadFormattingLocale from "./loadFormattingLocale";
 const readyToFormat: DictionaryReady = (dictionary) =>
   loadFormattingLocale(formatterLocale(dictionary.locale));
 
-/** Sends a store's dictionary request ahead of the provider, which then takes it up. */
-export const preloadStoreDictionary = (siteId: string) => preloadDictionary(siteId, readyToFormat);
+/**
+ * Sends a store's dictionary request ahead of the provider, which then takes
+ * it up. `alongside` names a request sent with it that the first screen needs
+ * too (the portal's settings): the dictionary is handed over once that one
+ * has ended as well, so that the first drawing finds both.
+ */
+export const preloadStoreDictionary = (
+  siteId: string,
+  alongside?: () => Promise<void> | undefined,
+) =>
+  preloadDictionary(siteId, async (dictionary) => {
+    await readyToFormat(dictionary);
+    await alongside?.();
+  });
 
 const ignoreError = () => {};
 

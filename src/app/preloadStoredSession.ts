@@ -20,8 +20,12 @@ export default function preloadStoredSession(): void {
     .then(
       ({ access_token, current_site_id }) => {
         restored = true;
-        if (current_site_id) preloadStoreDictionary(current_site_id);
-        if (current_site_id && access_token) preloadSettings(current_site_id, access_token);
+        // The dictionary is asked for first; the portal's first drawing waits for both.
+        let settings: Promise<void> | undefined;
+        if (current_site_id) preloadStoreDictionary(current_site_id, () => settings);
+        if (current_site_id && access_token) {
+          settings = preloadSettings(current_site_id, access_token);
+        }
       },
       () => {},
     );

@@ -76,8 +76,12 @@ async function fetchSettings(site_id: string, access_token: string): Promise<Out
 /** The store and token a settings request is for, as the key loads are shared by. */
 const loadKey = (site_id: string, access_token: string) => `${site_id} ${access_token}`;
 
-/** Sends a settings request and makes it the one that later loads can share. */
-function startLoad(site_id: string, access_token: string): SharedLoad {
+/**
+ * Sends a settings request and makes it the one that later loads can share.
+ * One sent `ahead` of any gate hands a failure on to the first load too: that
+ * gate was drawn once the request had ended and must not wait for another.
+ */
+function startLoad(site_id: string, access_token: string, ahead = false): SharedLoad {
   const load: SharedLoad = {
     key: loadKey(site_id, access_token),
     outcome: fetchSettings(site_id, access_token),
@@ -89,6 +93,7 @@ function startLoad(site_id: string, access_token: string): SharedLoad {
     const arrived = typeof outcome === "object" && "settings" in outcome;
     if (arrived) load.arrived = outcome.settings;
     // Only loaded settings and a refusal are handed on; after a failure the next load asks again.
+    if (ahead) return;
     if (!arrived && outcome !== "refused" && lastLoad === load) {
       lastLoad = undefined;
     }
@@ -122,12 +127,15 @@ async function sharedSettings(signal?: AbortSignal): Promise<Exclude<Outcome, "r
 /**
  * Sends the settings request of a stored session before any gate asks, so
  * that the gate's load joins it; nothing when a request for that store and
- * token is under way or waits for its taker.
+ * token is under way or waits for its taker. Settles, never failing, once
+ * that request has ended and its settings, if any, are held.
  */
-export function preloadSettings(site_id: string, access_token: string): void {
-  if (lastLoad?.key === loadKey(site_id, access_token) && !lastLoad.taken) return;
+export function preloadSettings(site_id: string, access_token: string): Promise<void> {
+  if (lastLoad?.key === loadKey(site_id, access_token) && !lastLoad.taken) {
+    return lastLoad.outcome.then(ignore, ignore);
+  }
   // Settings that arrive before any gate asks are held at once, for the gate to find.
-  startLoad(site_id, access_token).outcome.then((outcome) => {
+  return startLoad(site_id, access_token, true).outcome.then((outcome) => {
     if (typeof outcome === "object" && "settings" in outcome) {
       useSettings.setState({ settings: outcome.settings });
     }

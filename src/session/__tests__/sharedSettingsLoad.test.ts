@@ -1,7 +1,7 @@
 import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../fake-platform/seed";
 import keyValueStore from "../../platform/keyValueStore";
-import useSettings from "../useSettings";
+import useSettings, { preloadSettings } from "../useSettings";
 
 const settingsRequests = () => fakePlatform.requestsTo("/partner/", "GET").length;
 const load = (signal?: AbortSignal) => useSettings.getState().loadSettings(signal);
@@ -67,4 +67,15 @@ describe("loads of the same store share one request", () => {
     await expect(load()).resolves.toBe("loaded");
     expect(settingsRequests()).toBe(2);
   });
+});
+
+it("hands a failure of the request sent ahead to the first gate, which then need not wait for another", async () => {
+  await chooseStore("101");
+  fakePlatform.fail({ path: "/partner/", status: 500 });
+  await preloadSettings("101", demoToken);
+  await expect(load()).resolves.toEqual({ kind: "server", status: 500 });
+  expect(settingsRequests()).toBe(1);
+  // Its Try Again asks the server again.
+  await expect(load()).resolves.toBe("loaded");
+  expect(settingsRequests()).toBe(2);
 });
