@@ -359,7 +359,8 @@ const sweepScreens: SweepScreen[] = [
     endpoints: ["POST /partner/"],
     ready: "Save",
     form: { fill: { name: "Dana Q. Demo" }, submit: "Save" },
-    onFailure: "problem",
+    onFailure: "alert",
+    successText: "Profile Updated",
   },
   {
     screen: "MailingAddressPage",
@@ -369,7 +370,8 @@ const sweepScreens: SweepScreen[] = [
     endpoints: ["POST /partner/"],
     ready: "Save",
     form: { fill: { City: "Shelbyville" }, submit: "Save" },
-    onFailure: "problem",
+    onFailure: "alert",
+    successText: "Profile Updated",
   },
   {
     screen: "PaymentInputPage",
@@ -408,7 +410,8 @@ const sweepScreens: SweepScreen[] = [
     endpoints: ["POST /partner/"],
     ready: "Save",
     form: { fill: { City: "Shelbyville" }, submit: "Save" },
-    onFailure: "problem",
+    onFailure: "alert",
+    successText: "Profile Updated",
   },
   {
     screen: "Dashboard",
