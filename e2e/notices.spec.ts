@@ -119,6 +119,30 @@ test("a party that could not be deleted says so above its options sheet", async 
   ]);
 });
 
+test("a tax number the platform refuses is said above its dialog, which keeps it", async ({
+  page,
+  request,
+}) => {
+  await fakePlatformControl(request).reset();
+  await storeSession(page);
+  await page.goto("/");
+  await page.getByRole("tab", { name: /Settings/ }).click();
+  await visible(page, "Tax Identification Number").click();
+  const input = page.getByTestId("tin").filter({ visible: true });
+  await input.fill("not <valid>");
+  await button(page, "Submit").click();
+  await expectReachable(
+    visible(
+      page,
+      "A tax identification number holds at most 20 letters, digits, blanks and dashes.",
+    ),
+    [button(page, "OK")],
+  );
+  await answerAlert(page, "Alert", "OK");
+  await expect(input).toHaveValue("not <valid>");
+  await expect(button(page, "Submit")).toBeEnabled();
+});
+
 test.describe("in the kit", () => {
   test.beforeAll(async () => {
     test.setTimeout(240_000);

@@ -371,7 +371,8 @@ const sweepScreens: SweepScreen[] = [
     endpoints: ["POST /partner/"],
     ready: "Save",
     form: { fill: { name: "Dana Q. Demo" }, submit: "Save" },
-    onFailure: "problem",
+    onFailure: "alert",
+    successText: "Profile Updated",
   },
   {
     screen: "MailingAddressPage",
@@ -381,7 +382,8 @@ const sweepScreens: SweepScreen[] = [
     endpoints: ["POST /partner/"],
     ready: "Save",
     form: { fill: { City: "Shelbyville" }, submit: "Save" },
-    onFailure: "problem",
+    onFailure: "alert",
+    successText: "Profile Updated",
   },
   {
     screen: "PaymentInputPage",
@@ -420,7 +422,8 @@ const sweepScreens: SweepScreen[] = [
     endpoints: ["POST /partner/"],
     ready: "Save",
     form: { fill: { City: "Shelbyville" }, submit: "Save" },
-    onFailure: "problem",
+    onFailure: "alert",
+    successText: "Profile Updated",
   },
   {
     screen: "Dashboard",

@@ -7,9 +7,9 @@ import type { FormField, FormValues } from "../../session/FormField";
 import FormRenderer from "../../kit/forms/FormRenderer";
 import KeyboardSpacer from "../../kit/KeyboardSpacer";
 import MainContainer from "../../kit/MainContainer";
-import ProblemView from "../../kit/ProblemView";
+import reportSaveProblem from "../../kit/reportSaveProblem";
 import ThemedText from "../../kit/ThemedText";
-import { problemOf, type RequestProblem } from "../../session/RequestProblem";
+import { problemOf } from "../../session/RequestProblem";
 import settingsRequests from "./settingsRequests";
 
 const mailingFields: FormField[] = [
@@ -24,34 +24,32 @@ const NOTICE_MS = 2000;
 
 /**
  * A mailing-address form that starts empty and sends what was typed straight
- * to the partner settings, with a short notice on success, the server's
- * reason on a refusal, and what went wrong when no readable reply came.
+ * to the partner settings, with a short notice on success; an alert gives the
+ * server's reason on a refusal, and what went wrong when no readable reply
+ * came. The form keeps what was typed either way.
  */
 export default function MailingAddressPage() {
   const intl = useIntl();
   const [values, setValues] = useState<FormValues>({});
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
-  const [error, setError] = useState<string>();
-  const [problem, setProblem] = useState<RequestProblem>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const submit = async () => {
     setSaving(true);
     setSaved(false);
-    setError(undefined);
-    setProblem(undefined);
     try {
       const reply = await settingsRequests.saveMailingAddress(values);
-      if (reply.refused) setError(reply.error ?? "");
-      else {
+      if (reply.refused) {
+        reportSaveProblem(intl, { kind: "rejected" }, { text: `Error: ${reply.error ?? ""}` });
+      } else {
         setSaved(true);
         clearTimeout(timer.current);
         timer.current = setTimeout(() => setSaved(false), NOTICE_MS);
       }
     } catch (failure) {
-      setProblem(problemOf(failure));
+      reportSaveProblem(intl, problemOf(failure));
     }
     setSaving(false);
   };
@@ -66,10 +64,6 @@ export default function MailingAddressPage() {
       </ScrollView>
       <View style={{ padding: 16, gap: 8 }}>
         {saved && <ThemedText>Profile Updated</ThemedText>}
-        {error !== undefined && (
-          <ThemedText style={{ color: "systemRed" }}>{`Error: ${error}`}</ThemedText>
-        )}
-        {problem && <ProblemView problem={problem} onRetry={submit} />}
         <Button mode="contained" loading={saving} disabled={saving} onPress={submit}>
           {intl.formatMessage({ id: "Save" })}
         </Button>

@@ -9,7 +9,6 @@ import FormGroup from "../../kit/forms/FormGroup";
 import FormRenderer from "../../kit/forms/FormRenderer";
 import Select from "../../kit/forms/Select";
 import KeyboardSpacer from "../../kit/KeyboardSpacer";
-import ProblemView from "../../kit/ProblemView";
 import showAlert from "../../kit/showAlert";
 import ThemedView from "../../kit/ThemedView";
 import replyFields from "../../session/replyFields";
@@ -35,7 +34,7 @@ export default function PaymentInputPage() {
   const methods = useMemo(() => settingsFields.paymentMethods(offered), [offered]);
   const [key, setKey] = useState(storedKey);
   const [details, setDetails] = useState(storedDetails);
-  const { save, saving, problem } = useProfileSave();
+  const { save, saving } = useProfileSave();
   const form = methods.find((method) => method.key === key)?.form ?? [];
 
   const submit = async () => {
@@ -69,7 +68,6 @@ export default function PaymentInputPage() {
           <View style={{ marginTop: 10 }}>
             <FormRenderer formFields={form} value={details} onChange={setDetails} />
           </View>
-          {problem && <ProblemView problem={problem} onRetry={submit} />}
           {(key !== storedKey || saving || details !== storedDetails) && (
             <Button mode="contained" loading={saving} disabled={saving} onPress={submit}>
               {intl.formatMessage({ id: "Submit" })}

@@ -6,7 +6,6 @@ import { Button } from "react-native-paper";
 import type { FormField } from "../../session/FormField";
 import FormRenderer from "../../kit/forms/FormRenderer";
 import KeyboardSpacer from "../../kit/KeyboardSpacer";
-import ProblemView from "../../kit/ProblemView";
 import showSnackbar from "../../kit/showSnackbar";
 import useSettings from "../../session/useSettings";
 import isDeepEqual from "./isDeepEqual";
@@ -26,7 +25,7 @@ export default function ProfileUpdateForm({ profileFields }: { profileFields: Fo
     [profileFields, settings],
   );
   const [values, setValues] = useState(profile);
-  const { save, saving, problem } = useProfileSave();
+  const { save, saving } = useProfileSave();
   const submit = async () => {
     if (await save(values)) showSnackbar("Profile Updated");
   };
@@ -35,7 +34,6 @@ export default function ProfileUpdateForm({ profileFields }: { profileFields: Fo
     <ScrollView>
       <View style={{ padding: 16 }}>
         <FormRenderer formFields={profileFields} value={values} onChange={setValues} />
-        {problem && <ProblemView problem={problem} onRetry={submit} />}
         <Button
           mode="contained"
           loading={saving}

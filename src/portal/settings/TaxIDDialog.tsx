@@ -1,7 +1,6 @@
 import { useIntl } from "react-intl";
 import { Button, Dialog, Portal } from "react-native-paper";
 
-import ProblemView from "../../kit/ProblemView";
 import TextField from "../../kit/TextField";
 import useProfileSave from "./useProfileSave";
 
@@ -16,11 +15,11 @@ type Props = {
 /**
  * The dialog that edits and saves the tax identification number, above the
  * screen. A tap outside or the back button closes it without saving; a save
- * that does not go through keeps it open with the reason.
+ * that does not go through keeps it open and says why in an alert.
  */
 export default function TaxIDDialog({ visible, onClose, value, onChangeText }: Props) {
   const intl = useIntl();
-  const { save, saving, problem } = useProfileSave();
+  const { save, saving } = useProfileSave();
   const onSubmit = async () => {
     if (await save({ tin: value })) onClose();
   };
@@ -36,7 +35,6 @@ export default function TaxIDDialog({ visible, onClose, value, onChangeText }: P
             value={value}
             onChangeText={onChangeText}
           />
-          {problem && <ProblemView problem={problem} onRetry={onSubmit} />}
         </Dialog.Content>
         <Dialog.Actions>
           <Button loading={saving} disabled={saving} onPress={onSubmit}>

@@ -8,7 +8,7 @@ import TaxIDDialog from "./TaxIDDialog";
 /**
  * The tax-number row and its dialog. The entered value starts as the stored
  * number and is kept between openings; a save that does not go through keeps
- * the dialog open with the reason.
+ * the dialog open and says why.
  */
 export default function TaxIDUpdateSection() {
   const [open, setOpen] = useState(false);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useIntl } from "react-intl";
 
+import reportSaveProblem from "../../kit/reportSaveProblem";
 import type { FormValues } from "../../session/FormField";
 import replyFields from "../../session/replyFields";
 import { problemOf, type RequestProblem } from "../../session/RequestProblem";
@@ -23,12 +25,12 @@ async function saveProblem(values: FormValues): Promise<RequestProblem | undefin
 
 /**
  * Saves values into the partner settings (`updateProfile`): whether a save is
- * under way, the problem of the last one, and `save`, which tells whether the
- * values were saved.
+ * under way, and `save`, which tells whether the values were saved and, while
+ * the screen is open, says why one did not go through.
  */
 export default function useProfileSave() {
+  const intl = useIntl();
   const [saving, setSaving] = useState(false);
-  const [problem, setProblem] = useState<RequestProblem>();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -37,16 +39,18 @@ export default function useProfileSave() {
     };
   }, []);
 
-  const save = useCallback(async (values: FormValues) => {
-    setSaving(true);
-    setProblem(undefined);
-    const found = await saveProblem(values);
-    if (mounted.current) {
-      setSaving(false);
-      setProblem(found);
-    }
-    return found === undefined;
-  }, []);
+  const save = useCallback(
+    async (values: FormValues) => {
+      setSaving(true);
+      const problem = await saveProblem(values);
+      if (mounted.current) {
+        setSaving(false);
+        if (problem) reportSaveProblem(intl, problem);
+      }
+      return problem === undefined;
+    },
+    [intl],
+  );
 
-  return { save, saving, problem };
+  return { save, saving };
 }

@@ -1,5 +1,5 @@
 import { Picker } from "@react-native-picker/picker";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
@@ -112,18 +112,28 @@ describe("PaymentInputPage", () => {
       "refused",
       { ...stored, available_payment_methods: [...methods, { key: "gold", title: "Gold" }] },
       () => {},
+      "This payment method is not offered.",
     ],
-    ["failed", stored, () => fakePlatform.fail({ path: "/partner/", method: "POST", drop: true })],
-  ])("shows a save that is %s instead of the success alert", async (_, partnerSettings, plan) => {
-    // The platform offers no "gold": picking it makes it refuse.
-    const alert = jest.spyOn(Alert, "alert");
-    plan();
-    await renderWithKit(<PaymentInputPage />, { settings: partnerSettings });
-    await pickMethod(partnerSettings === stored ? "venmo" : "gold");
-    fireEvent.press(submit()!);
-    expect(await screen.findByText(/not offered|No connection/)).toBeOnTheScreen();
-    expect(alert).not.toHaveBeenCalled();
-    expect(submit()).toBeEnabled();
-    expect(useSettings.getState().settings?.payment_method).toBe("paypal");
-  });
+    [
+      "failed",
+      stored,
+      () => fakePlatform.fail({ path: "/partner/", method: "POST", drop: true }),
+      "No connection to the server. Check your connection and try again.",
+    ],
+  ])(
+    "alerts why a save is %s instead of the success alert",
+    async (_, partnerSettings, plan, reason) => {
+      // The platform offers no "gold": picking it makes it refuse.
+      const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+      plan();
+      await renderWithKit(<PaymentInputPage />, { settings: partnerSettings });
+      await pickMethod(partnerSettings === stored ? "venmo" : "gold");
+      fireEvent.press(submit()!);
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(alert.mock.calls.map(([title, text]) => [title, text])).toEqual([["Alert", reason]]);
+      expect(screen.queryByText("Try Again")).toBeNull();
+      expect(submit()).toBeEnabled();
+      expect(useSettings.getState().settings?.payment_method).toBe("paypal");
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Alert } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import type { FormField } from "../../../session/FormField";
@@ -13,10 +14,16 @@ import settingsFields from "../settingsFields";
 
 // Notices of an earlier test must not count in the next one.
 beforeEach(() => snackbarQueue.setState({ notices: [] }));
+afterEach(() => jest.restoreAllMocks());
+
+/** Watches the alerts shown from now on: their titles and texts. */
+function watchAlerts() {
+  const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+  return () => alert.mock.calls.map(([title, text]) => [title, text]);
+}
 
 const saveButton = () => screen.getByRole("button", { name: "Save" });
 const posts = () => fakePlatform.requestsTo("/partner/", "POST").map((r) => r.body);
-const settle = () => act(async () => {});
 
 const fields: FormField[] = [
   { id: "name", label: "Name" },
@@ -136,38 +143,48 @@ describe("ProfileSection", () => {
     [
       "dropped",
       () => fakePlatform.fail({ path: "/partner/", method: "POST", drop: true }),
-      /No connection/,
+      "No connection to the server. Check your connection and try again.",
     ],
     [
       "a server error",
       () => fakePlatform.fail({ path: "/partner/", method: "POST", status: 502 }),
-      /ran into a problem/,
+      "The server ran into a problem.",
     ],
-  ])("shows a save that is %s, keeps the values and merges nothing", async (_, plan, reason) => {
-    plan();
-    // A payment method the store does not offer makes the platform refuse.
-    const settings = {
-      ...stored,
-      profileFields: [...fields, { id: "payment_method", label: "Method" }],
-    };
-    await renderWithKit(<ProfileSection />, { settings });
-    fireEvent.changeText(screen.getByTestId("payment_method"), "gold bars");
-    fireEvent.press(saveButton());
-    expect(await screen.findByText(reason)).toBeOnTheScreen();
-    expect(screen.queryByText("Profile Updated")).toBeNull();
-    expect(screen.getByTestId("payment_method").props.value).toBe("gold bars");
-    expect(useSettings.getState().settings?.payment_method).toBeUndefined();
-    expect(saveButton()).toBeEnabled();
-  });
+  ])(
+    "alerts why a save is %s, keeps the values to send again and merges nothing",
+    async (_, plan, reason) => {
+      const alerts = watchAlerts();
+      plan();
+      // A payment method the store does not offer makes the platform refuse.
+      const settings = {
+        ...stored,
+        profileFields: [...fields, { id: "payment_method", label: "Method" }],
+      };
+      await renderWithKit(<ProfileSection />, { settings });
+      fireEvent.changeText(screen.getByTestId("payment_method"), "gold bars");
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(alerts()).toEqual([["Alert", reason]]));
+      expect(screen.queryByText("Try Again")).toBeNull();
+      expect(screen.queryByText("Profile Updated")).toBeNull();
+      expect(screen.getByTestId("payment_method").props.value).toBe("gold bars");
+      expect(useSettings.getState().settings?.payment_method).toBeUndefined();
+      expect(within(saveButton()).queryByRole("progressbar")).toBeNull();
+
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(posts()).toHaveLength(2));
+      expect(posts()[1]).toEqual(posts()[0]);
+    },
+  );
 
   it("reports a save without a session instead of success", async () => {
+    const alerts = watchAlerts();
     await renderWithKit(<ProfileSection />, {
       settings: stored,
       session: { access_token: null, current_site_id: "101" },
     });
     fireEvent.changeText(screen.getByTestId("name"), "X");
     fireEvent.press(saveButton());
-    expect(await screen.findByText("You have been signed out.")).toBeOnTheScreen();
+    await waitFor(() => expect(alerts()).toEqual([["Alert", "You have been signed out."]]));
     expect(screen.queryByText("Profile Updated")).toBeNull();
     expect(posts()).toEqual([]);
   });
@@ -199,29 +216,36 @@ describe("MailingAddressPage", () => {
     jest.useRealTimers();
   });
 
-  it("shows the server's reason for a refusal, and a lost connection", async () => {
+  it("alerts the server's reason for a refusal, and a lost connection, keeping what was typed", async () => {
+    const alerts = watchAlerts();
     await renderWithKit(<MailingAddressPage />);
+    fireEvent.changeText(screen.getByTestId("city"), "Shelbyville");
     fakePlatform.fail({ path: "/partner/", method: "POST", status: 400 });
     fireEvent.press(saveButton());
-    expect(await screen.findByText("Error: Injected failure")).toBeOnTheScreen();
+    await waitFor(() => expect(alerts()).toEqual([["Alert", "Error: Injected failure"]]));
     fakePlatform.fail({ path: "/partner/", method: "POST", drop: true });
     fireEvent.press(saveButton());
-    await settle();
-    expect(await screen.findByText(/No connection/)).toBeOnTheScreen();
-    expect(screen.queryByText(/^Error:/)).toBeNull();
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    expect(alerts()[1]).toEqual([
+      "Alert",
+      "No connection to the server. Check your connection and try again.",
+    ]);
+    expect(screen.queryByText(/Error:|Try Again/)).toBeNull();
+    expect(screen.queryByText("Profile Updated")).toBeNull();
     expect(within(saveButton()).queryByRole("progressbar")).toBeNull();
+    expect(screen.getByTestId("city").props.value).toBe("Shelbyville");
   });
 
-  it("names the problem of a save answered by a proxy's error page, and saves on Try Again", async () => {
+  it("names the problem of a save answered by a proxy's error page, and saves when sent again", async () => {
+    const alerts = watchAlerts();
     await renderWithKit(<MailingAddressPage />);
     fakePlatform.hostile({ path: "/partner/", method: "POST", variant: "html-502", times: 1 });
     fireEvent.press(saveButton());
-    expect(await screen.findByText("The server ran into a problem.")).toBeOnTheScreen();
-    expect(screen.queryByText(/No connection/)).toBeNull();
+    await waitFor(() => expect(alerts()).toEqual([["Alert", "The server ran into a problem."]]));
     expect(screen.queryByText("Profile Updated")).toBeNull();
 
-    fireEvent.press(screen.getByText("Try Again"));
+    fireEvent.press(saveButton());
     expect(await screen.findByText("Profile Updated")).toBeOnTheScreen();
-    expect(screen.queryByText("The server ran into a problem.")).toBeNull();
+    expect(alerts()).toHaveLength(1);
   });
 });

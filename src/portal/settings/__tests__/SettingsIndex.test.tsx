@@ -231,13 +231,18 @@ describe("TaxIDUpdateSection", () => {
       () => fakePlatform.fail({ path: "/partner/", method: "POST", status: 500 }),
       "ran into a problem",
     ],
-  ])("keeps the dialog open with the reason when the save is %s", async (_, plan, reason) => {
+  ])("keeps the dialog open and alerts why when the save is %s", async (_, plan, reason) => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
     plan();
     await show(withTin);
     open();
     fireEvent.changeText(input(), "not <valid>");
     fireEvent.press(screen.getByText("Submit"));
-    expect(await screen.findByText(new RegExp(reason))).toBeOnTheScreen();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe("Alert");
+    expect(alert.mock.calls[0][1]).toMatch(new RegExp(reason));
+    alert.mockRestore();
+    expect(screen.queryByText("Try Again")).toBeNull();
     const dialog = screen.getByLabelText("Tax Identification Number");
     expect(dialog.props.value).toBe("not <valid>");
     expect(
