@@ -17,9 +17,17 @@ const session = { Authorization: `Bearer ${demoToken}`, "x-site-id": "101" };
 const visible = (scope: Page | Locator, text: string | RegExp) =>
   scope.getByText(text, { exact: true }).filter({ visible: true }).first();
 const cards = (page: Page) => page.getByTestId("card").filter({ visible: true });
-/** One of Home's feature entries. */
-const homeEntry = (page: Page, title: string) =>
-  page.getByTestId("home-entry").filter({ hasText: title, visible: true }).first();
+/**
+ * Presses one of Home's feature entries, scrolled into view and given a
+ * moment to rest first: the web build takes a press on a list that is still
+ * scrolling as part of the scroll.
+ */
+async function pressHomeEntry(page: Page, title: string) {
+  const entry = page.getByTestId("home-entry").filter({ hasText: title, visible: true }).first();
+  await entry.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await entry.click();
+}
 
 /** Scrolls the list that holds the visible cards to its end. */
 async function scrollListToEnd(page: Page) {
@@ -66,7 +74,7 @@ test("an affiliate pages through orders, opens one, loads more customers and ope
 
   // Orders, page after page as the list is scrolled.
   await page.goto("/");
-  await homeEntry(page, "Orders").click();
+  await pressHomeEntry(page, "Orders");
   await expect(visible(page, first.data[0].site_order_number)).toBeVisible();
   expect.soft(await axeFindings(page, axeOptions), "Orders").toEqual([]);
   for (const offset of [30, 60, 90]) {
@@ -98,7 +106,7 @@ test("an affiliate pages through orders, opens one, loads more customers and ope
   await page.goBack();
 
   // Customers: the count, then the next 30 by "Load more".
-  await homeEntry(page, "Customers").click();
+  await pressHomeEntry(page, "Customers");
   await expect(visible(page, "240")).toBeVisible();
   expect.soft(await axeFindings(page, axeOptions), "Customers").toEqual([]);
   await page.getByRole("button", { name: "Load more" }).filter({ visible: true }).click();
