@@ -114,7 +114,7 @@ test("an affiliate pages through orders, opens one, loads more customers and ope
   await page.goBack();
 
   // Transactions: an order's entry opens that order.
-  await homeEntry(page, "Transactions").click();
+  await pressHomeEntry(page, "Transactions");
   const orderEntry = transactions.find((t: { entity_type: string }) => t.entity_type === "orders");
   const entryCard = cards(page).filter({ has: visible(page, orderEntry.metadata.order_number) });
   await expect(entryCard.first()).toBeVisible();
