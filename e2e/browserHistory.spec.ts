@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { demoToken, demoUser } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
+import openWithSession from "./openWithSession";
 import { apiOrigin } from "./ports";
 import routeToFakePlatform from "./routeToFakePlatform";
 
@@ -11,15 +12,6 @@ const visible = (page: Page, text: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
 const field = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** Opens the app at a path, as a reload there would, with a session stored or none. */
-async function openAt(page: Page, path: string, session: Record<string, string> = {}) {
-  await page.addInitScript((entries) => {
-    if (window !== window.top) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, session);
-  await page.goto(path);
-}
 
 /** Presses the browser's back button and gives the page time to answer it. */
 async function browserBack(page: Page) {
@@ -35,7 +27,7 @@ test("back after a password reset stays signed in, at the store picker", async (
   page,
   request,
 }) => {
-  await openAt(page, "/");
+  await openWithSession(page, "/");
   await button(page, "Forgot Password").click();
   await field(page, "forgot-email").fill(demoUser.email);
   await button(page, "Reset Password").click();
@@ -56,7 +48,7 @@ test("back after a password reset stays signed in, at the store picker", async (
 });
 
 test("back after opening a store by its id stays in the store's portal", async ({ page }) => {
-  await openAt(page, "/", { access_token: demoToken });
+  await openWithSession(page, "/", { access_token: demoToken });
   await expect(visible(page, "Select Store")).toBeVisible();
   await visible(page, "I have a Store ID").click();
   await page.getByTestId("store-id-input").filter({ visible: true }).fill("101");
@@ -72,7 +64,7 @@ test("back after opening a store by its id stays in the store's portal", async (
 test("a link into a store behind its account gate leaves no nested screen in the address", async ({
   page,
 }) => {
-  await openAt(page, "/DashboardStack/Home/OrdersPage", {
+  await openWithSession(page, "/DashboardStack/Home/OrdersPage", {
     access_token: demoToken,
     current_site_id: "102",
   });
@@ -84,7 +76,10 @@ test("the gallery and an article leave their items and content out of the addres
   page,
 }) => {
   await routeToFakePlatform(page, /^https:\/\/(creatives|media)\.quillmor\.app\//);
-  await openAt(page, "/DashboardStack/Assets", { access_token: demoToken, current_site_id: "101" });
+  await openWithSession(page, "/DashboardStack/Assets", {
+    access_token: demoToken,
+    current_site_id: "101",
+  });
   await visible(page, "Spring banner.jpg").click();
   await expect(page.getByRole("img", { name: "Spring banner.jpg" }).first()).toBeVisible();
   await expect(page).toHaveURL(/\/MediaGallery\?index=0$/);
@@ -99,10 +94,14 @@ test("the gallery and an article leave their items and content out of the addres
 test("an article opened by its address, which carries no content, says it has none", async ({
   page,
 }) => {
-  await openAt(page, "/DashboardStack/Assets/ViewArticle?content=%3Ch2%3EInjected%3C%2Fh2%3E", {
-    access_token: demoToken,
-    current_site_id: "101",
-  });
+  await openWithSession(
+    page,
+    "/DashboardStack/Assets/ViewArticle?content=%3Ch2%3EInjected%3C%2Fh2%3E",
+    {
+      access_token: demoToken,
+      current_site_id: "101",
+    },
+  );
   const article = page.locator("iframe").filter({ visible: true }).first().contentFrame();
   await expect(article.getByText("There is no content in this article")).toBeVisible();
   await expect(article.getByText("Injected")).toHaveCount(0);
@@ -123,7 +122,7 @@ for (const scheme of ["light", "dark"] as const) {
     page,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await openAt(page, "/DashboardStack/Home/FeaturedProductsWidget", {
+    await openWithSession(page, "/DashboardStack/Home/FeaturedProductsWidget", {
       access_token: demoToken,
       current_site_id: "101",
     });

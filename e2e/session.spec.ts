@@ -2,21 +2,14 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { demoToken } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
-
-/** Starts the app with a session already stored in the browser. */
-async function openWithSession(page: Page, session: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, session);
-  await page.goto("/");
-}
+import openWithSession from "./openWithSession";
 
 test.beforeEach(async ({ request }) => {
   await fakePlatformControl(request).reset();
 });
 
 test("a stored store loads its dictionary once, by store id alone", async ({ page, request }) => {
-  await openWithSession(page, { access_token: demoToken, current_site_id: "102" });
+  await openWithSession(page, "/", { access_token: demoToken, current_site_id: "102" });
 
   await expect(page.getByText("Votre compte est en attente d’approbation.")).toBeVisible();
   await expect(page.getByText("Contacter")).toBeVisible();
@@ -39,7 +32,7 @@ test("an ill-formed locale from the server does not break the app", async ({ pag
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await fakePlatformControl(request).patchStore("102", { locale: "zz_!!" });
-  await openWithSession(page, { access_token: demoToken, current_site_id: "102" });
+  await openWithSession(page, "/", { access_token: demoToken, current_site_id: "102" });
   await expect(page.getByText("Votre compte est en attente d’approbation.")).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -47,7 +40,7 @@ test("an ill-formed locale from the server does not break the app", async ({ pag
 for (const scheme of ["light", "dark"] as const) {
   test(`the gate notices keep their colours in the ${scheme} scheme`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await openWithSession(page, { access_token: demoToken, current_site_id: "103" });
+    await openWithSession(page, "/", { access_token: demoToken, current_site_id: "103" });
     const notice = page.getByText("Your account has been blocked.");
     await expect(notice).toHaveCSS(
       "color",

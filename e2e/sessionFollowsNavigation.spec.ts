@@ -2,20 +2,12 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { demoToken } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
+import openWithSession from "./openWithSession";
 import openStoreHome from "./openStoreHome";
 
 /** The one visible element: screens below the top one stay in the page. */
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-/** Stores a session in the browser before the page loads, as a returning person has. */
-async function openWith(page: Page, path: string, session: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (window !== window.top) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, session);
-  await page.goto(path);
-}
 
 /** Requests to the store partner API, other than its dictionary, sent without a token. */
 async function requestsWithoutToken(page: Page) {
@@ -57,7 +49,7 @@ test("a token refused mid-use signs out to sign-in, and Back does not return", a
 test("an expired token with a stored store leads to sign-in, saying so, not a retry", async ({
   page,
 }) => {
-  await openWith(page, "/", { access_token: expired, current_site_id: "101" });
+  await openWithSession(page, "/", { access_token: expired, current_site_id: "101" });
 
   await expect(visible(page, "Welcome!")).toBeVisible();
   await expect(visible(page, "You have been signed out.")).toBeVisible();
@@ -66,7 +58,7 @@ test("an expired token with a stored store leads to sign-in, saying so, not a re
 });
 
 test("a sign-out found beneath the multi-store tab set leads to sign-in", async ({ page }) => {
-  await openWith(page, "/StoreIdOrQrCode/AffilateDashboardPage", { access_token: expired });
+  await openWithSession(page, "/StoreIdOrQrCode/AffilateDashboardPage", { access_token: expired });
 
   await expect(visible(page, "Welcome!")).toBeVisible();
   await expect(page.getByText("Recent Payouts").filter({ visible: true })).toHaveCount(0);
@@ -92,7 +84,7 @@ test("signed out, links arriving while the app runs open sign-in routes only", a
 });
 
 test("signed in, a link arriving while the app runs is followed", async ({ page }) => {
-  await openWith(page, "/", { access_token: demoToken });
+  await openWithSession(page, "/", { access_token: demoToken });
   await expect(visible(page, "Select Store")).toBeVisible();
   await arriveByHistory(page, "/StoreIdOrQrCode/AffilateDashboardPage");
   await expect(page.getByText("Recent Payouts").filter({ visible: true })).toBeVisible();
