@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 
 import { demoToken } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
