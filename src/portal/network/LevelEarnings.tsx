@@ -11,7 +11,8 @@ import useNetworkLevelCount from "./useNetworkLevelCount";
 
 /**
  * The earnings card: sales, revenue and commission of each configured level,
- * the reply's entries matched by `path_length`; zeros until they arrive.
+ * the reply's entries matched by `path_length`, zeros for a level it lacks;
+ * a spinner until the first reply arrives.
  */
 export default function LevelEarnings() {
   const intl = useIntl();
@@ -42,7 +43,7 @@ export default function LevelEarnings() {
   );
   return (
     <Card title="Earnings">
-      <ResourceView resource={earnings} onFailure="problem" loading={table(undefined)}>
+      <ResourceView resource={earnings} onFailure="problem">
         {table}
       </ResourceView>
     </Card>

@@ -53,8 +53,7 @@ export default function ProductLinkSearchPage({ navigation }: Props) {
           autoCapitalize="none"
           autoComplete="off"
         />
-        {/* Without the saved products the search alone still serves. */}
-        <ResourceView resource={savedProducts} onFailure="keeps" loading={null} />
+        <ResourceView resource={savedProducts} onFailure="problem" />
       </View>
       <FlatGrid
         itemDimension={130}

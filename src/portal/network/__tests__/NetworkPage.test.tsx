@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
+import { ActivityIndicator } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import { server } from "../../../../fake-platform/jest";
@@ -78,6 +79,16 @@ describe("NetworkPage", () => {
     await waitFor(() => expect(memberRows()).toEqual(["Level 13", "Level 25", "Level 33"]));
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
     expect(earningRows()[1]).toBe("Level 1|38|$12,841|$1,284.06");
+  });
+
+  it("shows a spinner in place of the earnings until they arrive, not a table of zeros", async () => {
+    fakePlatform.delay(100, "/partner/mlm/earnings");
+    await openNetwork();
+    expect(within(card("Earnings")).UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(earningRows()).toEqual([]);
+
+    await waitFor(() => expect(earningRows()[1]).toBe("Level 1|38|$12,841|$1,284.06"));
+    expect(within(card("Earnings")).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   it("shows zero members and a way to try again when the counts fail", async () => {

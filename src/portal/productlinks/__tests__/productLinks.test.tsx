@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
+import { ActivityIndicator } from "react-native";
 
 import fakePlatform from "../../../../fake-platform/fakePlatform";
 import { server } from "../../../../fake-platform/jest";
@@ -120,6 +121,31 @@ describe("ProductLinkSearchPage", () => {
     expect(screen.getAllByText("Saved")).toHaveLength(2);
     fireEvent.changeText(screen.getByLabelText("Search Product or Paste Product Page Link"), "x");
     expect(screen.queryByText("Aurora Lamp")).toBeNull();
+  });
+
+  it("shows a spinner while the saved products are on their way, and says so when they fail", async () => {
+    suggest([{ id: 1, url: "/products/s", title: "Suggested", price: 20 }]);
+    fakePlatform.delay(1000, "/partner/linkbox");
+    await openSearch();
+    await pass(500);
+    expect(await screen.findByText("Suggested")).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    await pass(500);
+    expect(await screen.findByText("Aurora Lamp")).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it("says the saved products could not be loaded, and Try Again loads them", async () => {
+    suggest([{ id: 1, url: "/products/s", title: "Suggested", price: 20 }]);
+    fakePlatform.fail({ path: "/partner/linkbox", text: "<html>Bad gateway</html>" });
+    await openSearch();
+    await pass(500);
+    expect(await screen.findByText("The server ran into a problem.")).toBeOnTheScreen();
+    expect(screen.queryByText("Aurora Lamp")).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText("Try Again")));
+    expect(await screen.findByText("Aurora Lamp")).toBeOnTheScreen();
+    expect(screen.queryByText("Try Again")).toBeNull();
   });
 
   it("shows no saved products without suggestions", async () => {
