@@ -1,4 +1,4 @@
-import type { FormField } from "../session/FormField";
+import type { FormField } from "./FormField";
 
 /** A flag of the partner settings: on when true, a non-zero number or a non-empty text. */
 export type Flag = boolean | number | string | null | undefined;

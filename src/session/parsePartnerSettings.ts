@@ -1,4 +1,4 @@
-import type { FormField } from "../session/FormField";
+import type { FormField } from "./FormField";
 import parseJsonTextFields from "./parseJsonTextFields";
 import type { Coupon, Flag, NetworkLevel, PartnerSettings } from "./PartnerSettings";
 import replyFields from "./replyFields";

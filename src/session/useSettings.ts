@@ -43,6 +43,10 @@ type SettingsState = {
 type Outcome =
   { settings: PartnerSettings } | { problem: RequestProblem } | "startOver" | "refused";
 
+/** Whether a request's outcome brought the settings. */
+const broughtSettings = (outcome?: Outcome): outcome is { settings: PartnerSettings } =>
+  typeof outcome === "object" && "settings" in outcome;
+
 /** One settings request for a store and token; `taken` once a caller that stayed received it. */
 type SharedLoad = {
   key: string;
@@ -90,7 +94,7 @@ function startLoad(site_id: string, access_token: string, ahead = false): Shared
   };
   const settle = (outcome?: Outcome) => {
     load.settled = true;
-    const arrived = typeof outcome === "object" && "settings" in outcome;
+    const arrived = broughtSettings(outcome);
     if (arrived) load.arrived = outcome.settings;
     // Only loaded settings and a refusal are handed on; after a failure the next load asks again.
     if (ahead) return;
@@ -136,7 +140,7 @@ export function preloadSettings(site_id: string, access_token: string): Promise<
   }
   // Settings that arrive before any gate asks are held at once, for the gate to find.
   return startLoad(site_id, access_token, true).outcome.then((outcome) => {
-    if (typeof outcome === "object" && "settings" in outcome) {
+    if (broughtSettings(outcome)) {
       useSettings.setState({ settings: outcome.settings });
     }
   }, ignore);
@@ -178,7 +182,7 @@ const useSettings = create<SettingsState>((set, get) => ({
     set({ isLoading: true });
     try {
       const outcome = await sharedSettings(signal);
-      if (typeof outcome === "object" && "settings" in outcome) {
+      if (broughtSettings(outcome)) {
         set({ settings: outcome.settings, isLoading: false });
         return "loaded";
       }
