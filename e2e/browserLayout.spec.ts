@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { demoToken } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
 import openStoreHome from "./openStoreHome";
+import pressHomeEntry from "./pressHomeEntry";
 import pressText from "./pressText";
 import { pixelsOf } from "./qrCode";
 import routeToFakePlatform from "./routeToFakePlatform";
@@ -113,11 +114,7 @@ test.describe("long values stay inside their cards", () => {
       return reply;
     });
     await openStoreHome(page);
-    // Home's entry, not the figure tile of that name; a press on a list still scrolling is lost.
-    const entry = page.getByTestId("home-entry").filter({ hasText: "Orders", visible: true });
-    await entry.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
-    await entry.click();
+    await pressHomeEntry(page, "Orders");
     const nameText = visible(page, name);
     const emailText = visible(page, email);
     await expect(emailText).toBeVisible();

@@ -2,18 +2,11 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { demoToken } from "../fake-platform/seed";
 import fakePlatformControl from "./fakePlatformControl";
+import openWithSession from "./openWithSession";
 
 /** The one visible element: screens below the top one stay in the page. */
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-/** Opens the app at a path, as a reload there would, with a session stored or none. */
-async function reloadAt(page: Page, path: string, session: Record<string, string> = {}) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, session);
-  await page.goto(path);
-}
 
 const activeStore = { access_token: demoToken, current_site_id: "101" };
 
@@ -27,7 +20,7 @@ test("a reload on the portal's path runs the start-up before the portal shows", 
 }) => {
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(error.message));
-  await reloadAt(page, "/DashboardStack", activeStore);
+  await openWithSession(page, "/DashboardStack", activeStore);
 
   await expect(visible(page, "Summary")).toBeVisible();
   const requests = await fakePlatformControl(request).requests();
@@ -44,7 +37,7 @@ test("a reload on a tab of the portal shows that tab after the start-up", async 
   page,
   request,
 }) => {
-  await reloadAt(page, "/DashboardStack/Payments", activeStore);
+  await openWithSession(page, "/DashboardStack/Payments", activeStore);
 
   await expect(visible(page, "Total Earned")).toBeVisible();
   const paths = (await fakePlatformControl(request).requests()).map((r) => r.path);
@@ -56,7 +49,7 @@ test("a reload on the portal's path without a session signs in first", async ({
   page,
   request,
 }) => {
-  await reloadAt(page, "/DashboardStack");
+  await openWithSession(page, "/DashboardStack");
 
   await expect(visible(page, "Welcome!")).toBeVisible();
   const paths = (await fakePlatformControl(request).requests()).map((r) => r.path);

@@ -4,6 +4,7 @@ import { demoToken } from "../fake-platform/seed";
 import axeFindings from "./axeFindings";
 import fakePlatformControl from "./fakePlatformControl";
 import { apiOrigin } from "./ports";
+import pressHomeEntry from "./pressHomeEntry";
 import storeSession from "./storeSession";
 
 // The cards draw the palette's colours at their own opacities (the time at
@@ -17,18 +18,6 @@ const session = { Authorization: `Bearer ${demoToken}`, "x-site-id": "101" };
 const visible = (scope: Page | Locator, text: string | RegExp) =>
   scope.getByText(text, { exact: true }).filter({ visible: true }).first();
 const cards = (page: Page) => page.getByTestId("card").filter({ visible: true });
-/**
- * Presses one of Home's feature entries, scrolled into view and given a
- * moment to rest first: the web build takes a press on a list that is still
- * scrolling as part of the scroll.
- */
-async function pressHomeEntry(page: Page, title: string) {
-  const entry = page.getByTestId("home-entry").filter({ hasText: title, visible: true }).first();
-  await entry.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
-  await entry.click();
-}
-
 /** Scrolls the list that holds the visible cards to its end. */
 async function scrollListToEnd(page: Page) {
   await cards(page)

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 
+import pressWhenRested from "./pressWhenRested";
+
 /**
- * Presses the visible control showing `text`, scrolled into view first and
- * given a moment to rest: the web build takes a press on a list that is
- * still scrolling as part of the scroll, so the press would be lost. With
- * `orNamedButton`, a button named `text` (an icon's) counts as showing it.
+ * Presses the visible control showing `text` once its list rests
+ * (pressWhenRested). With `orNamedButton`, a button named `text` (an icon's)
+ * counts as showing it.
  */
 export default async function pressText(
   page: Page,
@@ -18,7 +19,5 @@ export default async function pressText(
   )
     .filter({ visible: true })
     .first();
-  await control.scrollIntoViewIfNeeded({ timeout });
-  await page.waitForTimeout(400);
-  await control.click({ timeout });
+  await pressWhenRested(page, control, timeout);
 }
