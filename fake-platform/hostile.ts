@@ -147,6 +147,13 @@ async function rewritten(
   return HttpResponse.json(transform(body) as never, { status: real.status });
 }
 
+/** `body` under the real reply's status and headers, its length left open. */
+function streamedAs(real: Response | undefined, body: ReadableStream<Uint8Array>): Response {
+  const headers = new Headers(real?.headers);
+  headers.delete("content-length");
+  return new HttpResponse(body, { status: real?.status ?? 200, headers });
+}
+
 /**
  * The real reply's status and headers and the first half of its body, then
  * silence: the body never ends, as when a connection hangs halfway.
@@ -156,9 +163,7 @@ async function stalledBody(handlers: HttpHandler[], request: Request): Promise<R
   const text = (await real?.text()) || "{}";
   const part = new TextEncoder().encode(text.slice(0, Math.ceil(text.length / 2)));
   const body = new ReadableStream<Uint8Array>({ start: (controller) => controller.enqueue(part) });
-  const headers = new Headers(real?.headers);
-  headers.delete("content-length");
-  return new HttpResponse(body, { status: real?.status ?? 200, headers });
+  return streamedAs(real, body);
 }
 
 /**
@@ -181,9 +186,7 @@ async function trickledBody(handlers: HttpHandler[], request: Request): Promise<
     },
     cancel: () => clearTimeout(timer),
   });
-  const headers = new Headers(real?.headers);
-  headers.delete("content-length");
-  return new HttpResponse(body, { status: real?.status ?? 200, headers });
+  return streamedAs(real, body);
 }
 
 /**
