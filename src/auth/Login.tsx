@@ -46,15 +46,14 @@ const refusalOf = (reply: unknown) =>
  */
 export default function Login({ navigation }: Props) {
   const intl = useIntl();
-  const [values, setValues] = useState<FormValues>(
-    () => typedSignIn.afterRefusal() ?? { email: "", password: "" },
-  );
+  const [typed] = useState(typedSignIn.afterRefusal);
+  const [values, setValues] = useState<FormValues>(typed ?? { email: "", password: "" });
   const [busy, setBusy] = useState(false);
   const [checkMessage, setCheckMessage] = useState<string>();
 
   useEffect(() => {
     // What was typed before a refused token wins over an older saved sign-in.
-    if (typedSignIn.afterRefusal()) return;
+    if (typed) return;
     let current = true;
     credentialStore.get(settings.credentialServer).then((saved) => {
       if (current && saved) setValues({ email: saved.username, password: saved.password });
@@ -62,7 +61,7 @@ export default function Login({ navigation }: Props) {
     return () => {
       current = false;
     };
-  }, []);
+  }, [typed]);
 
   const onChange = (next: FormValues) => {
     setValues(next);

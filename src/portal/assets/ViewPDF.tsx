@@ -17,9 +17,11 @@ type Props = MarketingToolsScreenProps<"ViewPDF">;
  * Files are loaded over https only; a development build also loads those of
  * its own API host, which the local fake platform serves over http.
  */
-const loadable = (url: string) =>
-  /^https:\/\//i.test(url) ||
-  (__DEV__ && originOf(url) !== undefined && originOf(url) === originOf(settings.devApiHost));
+function loadable(url: string): boolean {
+  if (/^https:\/\//i.test(url)) return true;
+  const origin = originOf(url);
+  return __DEV__ && origin !== undefined && origin === originOf(settings.devApiHost);
+}
 
 /**
  * A PDF file of the assets, from an address it may load. A file that could

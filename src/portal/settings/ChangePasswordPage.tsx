@@ -31,7 +31,8 @@ const passwordFields: FormField[] = [
 /**
  * Changes the signed-in affiliate's password: the current one and the new one
  * twice go to the server, which checks them; its reason shows under the
- * form, and a request without a readable reply is reported as a failed save. The form always opens empty, whatever the route carries.
+ * form, and a request without a readable reply is reported as a failed
+ * save. The form always opens empty, whatever the route carries.
  */
 export default function ChangePasswordPage() {
   // The screen stands in the portal's and in the multi-store settings stacks.
