@@ -8,6 +8,7 @@ import fakePlatform from "../../../fake-platform/fakePlatform";
 import { demoToken } from "../../../fake-platform/seed";
 import keyValueStore from "../../platform/keyValueStore";
 import useAuth from "../../session/useAuth";
+import { hasPreloadedDictionary } from "../../session/useLiveDictionary";
 import useSettings from "../../session/useSettings";
 import IntlProviderWithLanguageLoader from "../IntlProviderWithLanguageLoader";
 import preloadStoredSession from "../preloadStoredSession";
@@ -56,8 +57,8 @@ describe("the stored session's first requests at start", () => {
       return <CardTitle />;
     }
     preloadStoredSession();
-    await waitFor(() => expect(requestsTo("/partner/locale/")).toBe(1));
-    await act(async () => {});
+    // The preloaded dictionary is handed over once the settings sent with it have ended too.
+    await waitFor(() => expect(hasPreloadedDictionary("101")).toBe(true));
     withDictionary(<Counted />);
     expect(await screen.findByTestId("title")).toHaveTextContent("Referral Link");
     // `Splashscreen` restores the same session again.
